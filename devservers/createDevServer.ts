@@ -1,0 +1,77 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleRest, REST_ROOT_PATH } from './rest/restStandIn';
+import { requestOrigin } from './requestOrigin';
+import type { DevServerSettings } from './settings';
+import { launchDefaults } from './web/launchDefaults';
+import { pageEnvironment, pageEnvironmentScript } from './web/pageEnvironment';
+import { serveStatic } from './web/staticFiles';
+
+export interface RunningDevServer {
+  readonly url: string;
+  readonly server: Server;
+  close(): Promise<void>;
+}
+
+/** The simulator page and every stand-in server, on one origin. */
+export function createDevServer(settings: DevServerSettings): Server {
+  const fallback = { host: settings.host, port: settings.port };
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    if (path === REST_ROOT_PATH || path.startsWith(`${REST_ROOT_PATH}/`)) {
+      handleRest(request, response);
+      return;
+    }
+    if (path === '/env.js') {
+      response.writeHead(200, {
+        'Content-Type': 'text/javascript; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(pageEnvironmentScript(pageEnvironment(requestOrigin(request, fallback))));
+      return;
+    }
+    if (path === '/simulator/launch-defaults.json') {
+      response.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(JSON.stringify(launchDefaults(requestOrigin(request, fallback))));
+      return;
+    }
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      if (await serveStatic(settings.webRoot, path, request, response)) return;
+    }
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+  }
+
+  return createServer((request, response) => {
+    handle(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+}
+
+export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
+  const server = createDevServer(settings);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return {
+    url: `http://${host}:${port}/`,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,18 @@
+import { readFileSync } from 'node:fs';
+
+/** A user the stand-ins know, with the session cookie the stand-in REST server accepts. */
+export interface SeedUser {
+  readonly userID: string;
+  readonly email: string;
+  /** The whole cookie text, name and value. */
+  readonly session: string;
+}
+
+export const SEED_USERS: readonly SeedUser[] = JSON.parse(
+  readFileSync(new URL('./users.json', import.meta.url), 'utf8'),
+) as SeedUser[];
+
+export function userBySession(cookieHeader: string | undefined): SeedUser | undefined {
+  const cookies = (cookieHeader ?? '').split(';').map((part) => part.trim());
+  return SEED_USERS.find((user) => cookies.includes(user.session));
+}

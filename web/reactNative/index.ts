@@ -1,0 +1,7 @@
+/**
+ * What `react-native` means in the browser: react-native-web, plus what the web lacks.
+ * Named exports here take precedence over the star export.
+ */
+export * from 'react-native-web';
+export { BackHandler } from './BackHandler';
+export { TurboModuleRegistry } from './TurboModuleRegistry';

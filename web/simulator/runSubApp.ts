@@ -1,0 +1,36 @@
+import { AppRegistry } from 'react-native';
+
+import type { SubAppEntry } from './subApps';
+
+export interface RunningSubApp {
+  readonly name: string;
+  stop(): void;
+}
+
+/** Starts a sub-app the way the host does: by its registered name, with launch properties. */
+export async function runSubApp(
+  entry: SubAppEntry,
+  rootTag: HTMLElement,
+  initialProps: Readonly<Record<string, unknown>>,
+): Promise<RunningSubApp> {
+  await entry.load();
+  const root = AppRegistry.runApplication(entry.name, {
+    rootTag,
+    initialProps,
+  }) as unknown as {
+    unmount?: () => void;
+  };
+  let stopped = false;
+  return {
+    name: entry.name,
+    stop(): void {
+      if (stopped) return;
+      stopped = true;
+      if (typeof root?.unmount === 'function') {
+        root.unmount();
+      } else {
+        AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as number);
+      }
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { parsePlatform } from './simulatedPlatform';
+import type { SimulatedPlatform } from './simulatedPlatform';
+
+/** A start asked for by the page's address: `?app=NAME&platform=ios|android&props=JSON`. */
+export interface StartRequest {
+  readonly app: string;
+  readonly platform: SimulatedPlatform;
+  readonly props: Readonly<Record<string, unknown>> | null;
+  readonly propsError: string | null;
+}
+
+export function readStartRequest(search: string): StartRequest | null {
+  const params = new URLSearchParams(search);
+  const app = params.get('app');
+  if (app === null || app === '') return null;
+  const platform = parsePlatform(params.get('platform'));
+  const propsText = params.get('props');
+  if (propsText === null || propsText === '') {
+    return { app, platform, props: null, propsError: null };
+  }
+  const parsed = parseProps(propsText);
+  return typeof parsed === 'string'
+    ? { app, platform, props: null, propsError: parsed }
+    : { app, platform, props: parsed, propsError: null };
+}
+
+/** Launch properties are a JSON object; anything else is refused with a reason. */
+export function parseProps(text: string): Record<string, unknown> | string {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      return 'Launch properties must be a JSON object.';
+    }
+    return value as Record<string, unknown>;
+  } catch {
+    return 'Launch properties are not valid JSON.';
+  }
+}
+
+export function startAddress(
+  app: string,
+  platform: SimulatedPlatform,
+  props: Readonly<Record<string, unknown>>,
+): string {
+  const params = new URLSearchParams({ app, platform, props: JSON.stringify(props) });
+  return `/?${params.toString()}`;
+}

@@ -1,0 +1,76 @@
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig } from 'vite';
+
+import { DEVELOPMENT_SETTING_VARIABLES } from '../cadentor/config/developmentSettingNames.ts';
+import { SOURCE_VARIABLES } from '../core/config/configKeys.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const reactNativeForWeb = fileURLToPath(new URL('./reactNative/index.ts', import.meta.url));
+
+// Platform variants: a `.web` file wins over its phone twin.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+/** Build settings the code reads from `process.env`: only these are written into the bundle. */
+function buildEnvironment(): Record<string, string> {
+  const names = [
+    ...SOURCE_VARIABLES,
+    ...DEVELOPMENT_SETTING_VARIABLES,
+    'SUB_APP',
+    'DEFAULT_SERVER_HOST',
+    'DEFAULT_FRONTEND_HOST',
+  ];
+  const picked: Record<string, string> = { NODE_ENV: process.env.NODE_ENV ?? 'production' };
+  for (const name of names) {
+    const value = process.env[name];
+    if (value !== undefined) picked[name] = value;
+  }
+  return picked;
+}
+
+export default defineConfig(({ mode }) => ({
+  root,
+  base: '/',
+  publicDir: false,
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: reactNativeForWeb }],
+    extensions,
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env': JSON.stringify(buildEnvironment()),
+  },
+  optimizeDeps: {
+    extensions,
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    sourcemap: false,
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      onwarn(warning, warn) {
+        // Libraries mark modules 'use client'; that means nothing in a client-only bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
