@@ -1,9 +1,13 @@
 // Library mocks shared by every unit test. Each library's own mock is used where it ships one.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The icon font ships as a binary asset that jest cannot load; the glyphs still render.
-jest.mock('@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf', () => ({}));
+jest.mock(
+  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
+  () => ({}),
+);
 
 export {};

@@ -3,5 +3,6 @@
  * Named exports here take precedence over the star export.
  */
 export * from 'react-native-web';
+export { Alert } from './Alert';
 export { BackHandler } from './BackHandler';
 export { TurboModuleRegistry } from './TurboModuleRegistry';
