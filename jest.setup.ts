@@ -10,4 +10,7 @@ jest.mock(
   () => ({}),
 );
 
+// Locale detection needs the native module; the library ships a jest stand-in.
+jest.mock('react-native-localize', () => jest.requireActual('react-native-localize/mock/jest'));
+
 export {};

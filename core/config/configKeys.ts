@@ -39,7 +39,7 @@ export type ConfigKey =
   | 'DISABLE_ANONYMOUS'
   | 'SCOREBOARD_PATH';
 
-function spec(
+function entry(
   key: ConfigKey,
   kind: ConfigKind = 'text',
   source: string = key,
@@ -49,29 +49,29 @@ function spec(
 }
 
 export const CONFIG_KEYS: readonly ConfigKeySpec[] = [
-  spec('WS_PROTOCOL'),
-  spec('WS_DOMAIN', 'text', 'WS_DOMAIN', true),
-  spec('WS_PORT', 'port'),
-  spec('WS_PATH'),
-  spec('HTTP_PROTOCOL', 'text', 'HTTP_REST_PROTOCOL'),
-  spec('HTTP_DOMAIN', 'text', 'HTTP_REST_DOMAIN', true),
-  spec('HTTP_PORT', 'port', 'HTTP_REST_PORT'),
-  spec('HTTP_REST_API_PATH'),
-  spec('QUILLORA2WEB_PROTOCOL'),
-  spec('QUILLORA2WEB_DOMAIN', 'text', 'QUILLORA2WEB_DOMAIN', true),
-  spec('QUILLORA2WEB_PORT', 'port'),
-  spec('QUILLORA2WEB_PATH'),
-  spec('QUILLORA2WEB_PATH_LOGIN'),
-  spec('ROOT_PATH'),
-  spec('BRAND'),
-  spec('DISABLE_LOGIN_REDIRECT', 'switch'),
-  spec('DISABLE_REGISTER', 'switch'),
-  spec('QUIZMELEE_PROTOCOL'),
-  spec('QUIZMELEE_DOMAIN', 'text', 'QUIZMELEE_DOMAIN', true),
-  spec('QUIZMELEE_PORT'),
-  spec('MANDANT_ID'),
-  spec('DISABLE_ANONYMOUS', 'switch'),
-  spec('SCOREBOARD_PATH'),
+  entry('WS_PROTOCOL'),
+  entry('WS_DOMAIN', 'text', 'WS_DOMAIN', true),
+  entry('WS_PORT', 'port'),
+  entry('WS_PATH'),
+  entry('HTTP_PROTOCOL', 'text', 'HTTP_REST_PROTOCOL'),
+  entry('HTTP_DOMAIN', 'text', 'HTTP_REST_DOMAIN', true),
+  entry('HTTP_PORT', 'port', 'HTTP_REST_PORT'),
+  entry('HTTP_REST_API_PATH'),
+  entry('QUILLORA2WEB_PROTOCOL'),
+  entry('QUILLORA2WEB_DOMAIN', 'text', 'QUILLORA2WEB_DOMAIN', true),
+  entry('QUILLORA2WEB_PORT', 'port'),
+  entry('QUILLORA2WEB_PATH'),
+  entry('QUILLORA2WEB_PATH_LOGIN'),
+  entry('ROOT_PATH'),
+  entry('BRAND'),
+  entry('DISABLE_LOGIN_REDIRECT', 'switch'),
+  entry('DISABLE_REGISTER', 'switch'),
+  entry('QUIZMELEE_PROTOCOL'),
+  entry('QUIZMELEE_DOMAIN', 'text', 'QUIZMELEE_DOMAIN', true),
+  entry('QUIZMELEE_PORT'),
+  entry('MANDANT_ID'),
+  entry('DISABLE_ANONYMOUS', 'switch'),
+  entry('SCOREBOARD_PATH'),
 ];
 
 /** The common fall-back host of the four host keys; a variable of its own, not a key. */

@@ -1,0 +1,57 @@
+import type { GamePalette } from './GamePalette';
+
+/** The complete palette of the main brand; tenant palettes are laid over it. */
+export const defaultGameColors: GamePalette = Object.freeze({
+  accent: '#dc5408',
+  correct: '#2e7d32',
+  incorrect: '#d32f2f',
+  modalBackgroundMobile: '#ffffff40',
+  teamRed: '#9b250a',
+  teamBlue: '#4678af',
+  teamGolden: '#DAA520',
+  teamGreen: '#8ca32c',
+  teamPink: '#C462A1',
+  teamOrange: '#e8771a',
+  teamBrown: '#a3744d',
+  teamPurple: '#7C57A0',
+  teamFontColor: '#ffffff',
+  teamQuestionFontColor: '#212121',
+  teamQuestionColor: '#ffffff',
+  appBar: Object.freeze({ background: '#2e3844', text: '#ffffff' }),
+  animatedPlayer: Object.freeze({ correct: '#005005', incorrect: '#ab000d', text: '#ffffff' }),
+  bottomTabBar: Object.freeze({
+    isSelectedItem: '#dc5408',
+    isUnSelectedItem: '#757776',
+    background: '#2e3844',
+  }),
+  button: Object.freeze({
+    text: '#ffffff',
+    disabledText: '#ffffff',
+    background: '#dc5408',
+    disabledBackbground: '#49596d',
+  }),
+  card: Object.freeze({ background: '#2e3844', text: '#ffffff', errorText: '#BE3648' }),
+  countdown: Object.freeze({ start: '#00000060', end: '#d32f2f' }),
+  dialog: Object.freeze({ background: '#2e3844', textTitle: '#ffffff', textContent: '#ffffff' }),
+  input: Object.freeze({ text: '#ffffff', background: '#58626f', placeholder: '#ffffff90' }),
+  page: Object.freeze({
+    text: '#ffffff',
+    selectedText: '#ffffff',
+    background: '#58626f',
+    selectedBackground: '#2e3844',
+    checkBox: '#FFFFFF',
+    selectedCheckBox: '#dc5408',
+  }),
+  podium: Object.freeze({
+    background: '#5c646d',
+    first: '#FFDF00',
+    second: '#BFC1C2',
+    third: '#CD7F32',
+  }),
+  snackbar: Object.freeze({ background: '#dc5408', text: '#ffffff', errorBackground: '#BE3648' }),
+  tableCell: Object.freeze({
+    highlightBackground: '#2e3844',
+    text: '#ffffff',
+    textHighlight: '#ffffff',
+  }),
+});

@@ -1,0 +1,57 @@
+import type { TenantGamePalette } from './GamePalette';
+
+/** Tenant "kiv": a palette of every key. */
+export const kivGameColors: TenantGamePalette = Object.freeze({
+  accent: '#fbba00',
+  correct: '#66cc00',
+  incorrect: '#dc3545',
+  modalBackgroundMobile: '#9e9e9e40',
+  teamRed: '#9b250a',
+  teamBlue: '#4678af',
+  teamGolden: '#DAA520',
+  teamGreen: '#8ca32c',
+  teamPink: '#C462A1',
+  teamOrange: '#e8771a',
+  teamBrown: '#a3744d',
+  teamPurple: '#7C57A0',
+  teamFontColor: '#ffffff',
+  teamQuestionFontColor: '#212121',
+  teamQuestionColor: '#ffffff',
+  appBar: Object.freeze({ background: '#268b2e', text: '#ffffff' }),
+  animatedPlayer: Object.freeze({ correct: '#005005', incorrect: '#ab000d', text: '#ffffff' }),
+  bottomTabBar: Object.freeze({
+    isSelectedItem: '#ffffff',
+    isUnSelectedItem: '#005d00',
+    background: '#268b2e',
+  }),
+  button: Object.freeze({
+    text: '#ffffff',
+    disabledText: '#9e9e9e',
+    background: '#268b2e',
+    disabledBackbground: '#9e9e9e',
+  }),
+  card: Object.freeze({ background: '#ffffff', text: '#3d3d3d', errorText: '#ab000d' }),
+  countdown: Object.freeze({ start: '#00000060', end: '#ab000d' }),
+  dialog: Object.freeze({ background: '#ffffff', textTitle: '#3d3d3d', textContent: '#3d3d3d' }),
+  input: Object.freeze({ text: '#3d3d3d', background: '#ffffff', placeholder: '#666666' }),
+  page: Object.freeze({
+    text: '#3d3d3d',
+    selectedText: '#3d3d3d',
+    background: '#ffffff',
+    selectedBackground: '#fbba00',
+    checkBox: '#3d3d3d',
+    selectedCheckBox: '#3d3d3d',
+  }),
+  podium: Object.freeze({
+    background: '#5c646d',
+    first: '#FFDF00',
+    second: '#BFC1C2',
+    third: '#CD7F32',
+  }),
+  snackbar: Object.freeze({ background: '#005d00', text: '#ffffff', errorBackground: '#BE3648' }),
+  tableCell: Object.freeze({
+    highlightBackground: '#fbba0040',
+    text: '#3d3d3d',
+    textHighlight: '#3d3d3d',
+  }),
+});
