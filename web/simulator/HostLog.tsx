@@ -29,6 +29,7 @@ export function HostLog({ host }: { readonly host: SimulatedHost }): React.JSX.E
     <section className="panel log" aria-label="Host calls">
       <h2>Host calls</h2>
       {host.closedBy !== null && <p className="closed">View closed by {host.closedBy}</p>}
+      {entries.length === 0 && <p className="empty">No host calls yet.</p>}
       <ol data-testid="sim-host-log">
         {entries.map((entry, index) => (
           <li key={`${entry.at}-${index}`}>
