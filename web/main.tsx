@@ -7,10 +7,14 @@ import { seededAnswers } from './simulator/seededAnswers';
 import { SimulatedHost } from './simulator/SimulatedHost';
 import { Simulator } from './simulator/Simulator';
 import { SimulatorController } from './simulator/SimulatorController';
+import { applyBrandFromAddress } from './simulator/pageBrand';
 import { readStartRequest } from './simulator/startRequest';
+import './iconFont.css';
 import './simulator/simulator.css';
 
 async function boot(): Promise<void> {
+  const startRequest = readStartRequest(window.location.search);
+  applyBrandFromAddress(startRequest?.brand ?? null);
   const defaults = await fetchLaunchDefaults();
   const host = new SimulatedHost(seededAnswers(defaults));
   const controller = new SimulatorController(host);
@@ -27,7 +31,7 @@ async function boot(): Promise<void> {
         host={host}
         controller={controller}
         defaults={defaults}
-        startRequest={readStartRequest(window.location.search)}
+        startRequest={startRequest}
       />
     </StrictMode>,
   );

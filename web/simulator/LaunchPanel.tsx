@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { BRAND_CHOICES } from './brandChoices';
 import { defaultsFor } from './launchDefaults';
 import type { LaunchDefaults } from './launchDefaults';
+import { pageBrand } from './pageBrand';
 import type { SimulatedPlatform } from './simulatedPlatform';
 import { parseProps, startAddress } from './startRequest';
 import { SUB_APPS } from './subApps';
@@ -16,6 +18,7 @@ interface Props {
     app: string,
     platform: SimulatedPlatform,
     props: Readonly<Record<string, unknown>>,
+    brand: string,
   ) => void;
   readonly onStop: () => void;
 }
@@ -29,6 +32,7 @@ export function LaunchPanel(props: Props): React.JSX.Element {
   const { defaults, running, onStart, onStop } = props;
   const [app, setApp] = useState(props.initialApp);
   const [platform, setPlatform] = useState<SimulatedPlatform>(props.initialPlatform);
+  const [brand, setBrand] = useState(pageBrand);
   const [propsText, setPropsText] = useState(() =>
     pretty(props.initialProps ?? defaultsFor(defaults, props.initialApp)),
   );
@@ -76,6 +80,20 @@ export function LaunchPanel(props: Props): React.JSX.Element {
         ))}
       </fieldset>
       <label className="field">
+        Brand
+        <select
+          value={brand}
+          onChange={(event) => setBrand(event.target.value)}
+          data-testid="sim-brand"
+        >
+          {BRAND_CHOICES.map((name) => (
+            <option key={name} value={name}>
+              {name === '' ? '(none)' : name}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className="field">
         Launch properties (JSON)
         <textarea
           value={propsText}
@@ -90,7 +108,7 @@ export function LaunchPanel(props: Props): React.JSX.Element {
         <button
           type="button"
           disabled={problem !== null}
-          onClick={() => typeof parsed !== 'string' && onStart(app, platform, parsed)}
+          onClick={() => typeof parsed !== 'string' && onStart(app, platform, parsed, brand)}
           data-testid="sim-start"
         >
           Start
@@ -99,7 +117,7 @@ export function LaunchPanel(props: Props): React.JSX.Element {
           Stop
         </button>
         {typeof parsed !== 'string' && (
-          <a href={startAddress(app, platform, parsed)} className="share">
+          <a href={startAddress(app, platform, parsed, brand)} className="share">
             Link to this start
           </a>
         )}

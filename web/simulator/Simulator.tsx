@@ -7,8 +7,10 @@ import { defaultsFor } from './launchDefaults';
 import type { LaunchDefaults } from './launchDefaults';
 import { PhoneFrame } from './PhoneFrame';
 import type { SimulatedHost } from './SimulatedHost';
+import { pageBrand } from './pageBrand';
 import type { SimulatedPlatform } from './simulatedPlatform';
 import type { SimulatorController } from './SimulatorController';
+import { startAddress } from './startRequest';
 import type { StartRequest } from './startRequest';
 
 interface Props {
@@ -25,7 +27,17 @@ export function Simulator({ host, controller, defaults, startRequest }: Props): 
   const started = useRef(false);
 
   const start = useCallback(
-    (app: string, platform: SimulatedPlatform, props: Readonly<Record<string, unknown>>) => {
+    (
+      app: string,
+      platform: SimulatedPlatform,
+      props: Readonly<Record<string, unknown>>,
+      brand: string = pageBrand(),
+    ) => {
+      if (brand !== pageBrand()) {
+        // The sub-apps read the brand once per load of their code.
+        window.location.assign(startAddress(app, platform, props, brand));
+        return;
+      }
       if (root.current !== null) {
         void controller.start(app, platform, props, root.current);
       }

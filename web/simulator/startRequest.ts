@@ -7,6 +7,8 @@ export interface StartRequest {
   readonly platform: SimulatedPlatform;
   readonly props: Readonly<Record<string, unknown>> | null;
   readonly propsError: string | null;
+  /** The tenant the page's build stands for, when the address names one. */
+  readonly brand: string | null;
 }
 
 export function readStartRequest(search: string): StartRequest | null {
@@ -14,14 +16,15 @@ export function readStartRequest(search: string): StartRequest | null {
   const app = params.get('app');
   if (app === null || app === '') return null;
   const platform = parsePlatform(params.get('platform'));
+  const brand = params.get('brand');
   const propsText = params.get('props');
   if (propsText === null || propsText === '') {
-    return { app, platform, props: null, propsError: null };
+    return { app, platform, props: null, propsError: null, brand };
   }
   const parsed = parseProps(propsText);
   return typeof parsed === 'string'
-    ? { app, platform, props: null, propsError: parsed }
-    : { app, platform, props: parsed, propsError: null };
+    ? { app, platform, props: null, propsError: parsed, brand }
+    : { app, platform, props: parsed, propsError: null, brand };
 }
 
 /** Launch properties are a JSON object; anything else is refused with a reason. */
@@ -41,7 +44,9 @@ export function startAddress(
   app: string,
   platform: SimulatedPlatform,
   props: Readonly<Record<string, unknown>>,
+  brand: string | null = null,
 ): string {
   const params = new URLSearchParams({ app, platform, props: JSON.stringify(props) });
+  if (brand !== null) params.set('brand', brand);
   return `/?${params.toString()}`;
 }
