@@ -10,6 +10,9 @@ jest.mock(
   () => ({}),
 );
 
+// The gesture handler's own jest set-up, which the navigators need.
+import 'react-native-gesture-handler/jestSetup';
+
 // Locale detection needs the native module; the library ships a jest stand-in.
 jest.mock('react-native-localize', () => jest.requireActual('react-native-localize/mock/jest'));
 
