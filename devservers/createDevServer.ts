@@ -2,18 +2,26 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { AttachedGameServer } from './game/attachGameServer';
+import { attachGameServer } from './game/attachGameServer';
+import { isGameControlPath } from './game/controlRoutes';
 import { handleRest, REST_ROOT_PATH } from './rest/restStandIn';
 import { requestOrigin } from './requestOrigin';
 import type { DevServerSettings } from './settings';
 import { launchDefaults } from './web/launchDefaults';
 import { pageEnvironment, pageEnvironmentScript } from './web/pageEnvironment';
 import { serveStatic } from './web/staticFiles';
+import { serveTypesetter } from './web/typesetter';
 
 export interface RunningDevServer {
   readonly url: string;
   readonly server: Server;
+  /** The game server's stand-in, with its test controls. */
+  readonly game: AttachedGameServer;
   close(): Promise<void>;
 }
+
+const gameServers = new WeakMap<Server, AttachedGameServer>();
 
 /** The simulator page and every stand-in server, on one origin. */
 export function createDevServer(settings: DevServerSettings): Server {
@@ -24,6 +32,10 @@ export function createDevServer(settings: DevServerSettings): Server {
     const path = url.pathname;
     if (path === REST_ROOT_PATH || path.startsWith(`${REST_ROOT_PATH}/`)) {
       handleRest(request, response);
+      return;
+    }
+    if (isGameControlPath(path)) {
+      await game.handleControlRequest(request, response);
       return;
     }
     if (path === '/env.js') {
@@ -42,6 +54,7 @@ export function createDevServer(settings: DevServerSettings): Server {
       response.end(JSON.stringify(launchDefaults(requestOrigin(request, fallback))));
       return;
     }
+    if (await serveTypesetter(request, response)) return;
     if (request.method === 'GET' || request.method === 'HEAD') {
       if (await serveStatic(settings.webRoot, path, request, response)) return;
     }
@@ -49,16 +62,21 @@ export function createDevServer(settings: DevServerSettings): Server {
     response.end('Not found');
   }
 
-  return createServer((request, response) => {
+  const server = createServer((request, response) => {
     handle(request, response).catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
   });
+  // The game socket upgrades on the same origin; other socket paths are refused there.
+  const game = attachGameServer(server, { controlToken: settings.gameControlToken });
+  gameServers.set(server, game);
+  return server;
 }
 
 export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
   const server = createDevServer(settings);
+  const game = gameServers.get(server) as AttachedGameServer;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());
@@ -68,8 +86,10 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   return {
     url: `http://${host}:${port}/`,
     server,
+    game,
     close: () =>
       new Promise<void>((resolve) => {
+        game.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -6,6 +6,8 @@ export interface DevServerSettings {
   readonly port: number;
   /** The built browser bundle. */
   readonly webRoot: string;
+  /** Turns on the game server's HTTP test controls, which then require this token. */
+  readonly gameControlToken?: string;
 }
 
 export const DEFAULT_WEB_ROOT = fileURLToPath(new URL('../dist/web', import.meta.url));
@@ -16,5 +18,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     host: env.HOST !== undefined && env.HOST !== '' ? env.HOST : '127.0.0.1',
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8080,
     webRoot: env.WEB_ROOT !== undefined && env.WEB_ROOT !== '' ? env.WEB_ROOT : DEFAULT_WEB_ROOT,
+    gameControlToken:
+      env.GAME_CONTROL_TOKEN !== undefined && env.GAME_CONTROL_TOKEN !== ''
+        ? env.GAME_CONTROL_TOKEN
+        : undefined,
   };
 }

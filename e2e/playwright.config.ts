@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
 const executablePath = process.env.CHROMIUM_PATH;
 
 export default defineConfig({
@@ -14,7 +13,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL,
     browserName: 'chromium',
     viewport: { width: 1280, height: 900 },
     trace: 'off',

@@ -1,10 +1,8 @@
-// `npm run test:e2e`: builds the bundle, starts the stand-ins on a free loopback port,
-// runs the browser tests in Chromium against them, and stops everything afterwards.
+// `npm run test:e2e`: builds the bundle and runs the browser tests in Chromium. Each test
+// worker starts its own stand-ins on a free loopback port and stops them afterwards.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { startDevServer } from '../devservers/createDevServer';
-import { readSettings } from '../devservers/settings';
 import { buildWeb } from './buildWeb';
 import { ensureChromium } from './chromium';
 
@@ -17,21 +15,15 @@ try {
 }
 
 await buildWeb();
-const server = await startDevServer({ ...readSettings(), host: '127.0.0.1', port: 0 });
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cli = fileURLToPath(new URL('../node_modules/@playwright/test/cli.js', import.meta.url));
 const child = spawn(
   process.execPath,
   [cli, 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
-  },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
 const code = await new Promise<number>((resolve) => {
-  child.on('exit', (status, signal) => resolve(status ?? (signal === null ? 1 : 1)));
+  child.on('exit', (status) => resolve(status ?? 1));
 });
-await server.close();
 process.exit(code);

@@ -27,6 +27,7 @@ function buildEnvironment(): Record<string, string> {
     ...SOURCE_VARIABLES,
     ...DEVELOPMENT_SETTING_VARIABLES,
     'SUB_APP',
+    'TYPESETTER_URL',
     'DEFAULT_SERVER_HOST',
     'DEFAULT_FRONTEND_HOST',
   ];

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import users from './users.json' with { type: 'json' };
 
 /** A user the stand-ins know, with the session cookie the stand-in REST server accepts. */
 export interface SeedUser {
@@ -8,9 +8,7 @@ export interface SeedUser {
   readonly session: string;
 }
 
-export const SEED_USERS: readonly SeedUser[] = JSON.parse(
-  readFileSync(new URL('./users.json', import.meta.url), 'utf8'),
-) as SeedUser[];
+export const SEED_USERS: readonly SeedUser[] = users;
 
 export function userBySession(cookieHeader: string | undefined): SeedUser | undefined {
   const cookies = (cookieHeader ?? '').split(';').map((part) => part.trim());

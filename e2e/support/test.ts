@@ -1,8 +1,13 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
+
+import { startDevServer } from '../../devservers/createDevServer';
+import type { RunningDevServer } from '../../devservers/createDevServer';
+import { DEFAULT_WEB_ROOT } from '../../devservers/settings';
 
 export { expect } from '@playwright/test';
 
@@ -20,8 +25,42 @@ export interface Screenshots {
   (name: string, page?: Page): Promise<void>;
 }
 
-/** Every test gets `shot` to save the screens it visits. */
-export const test = base.extend<{ shot: Screenshots }>({
+interface WorkerFixtures {
+  /** The simulator and the stand-in servers of this worker, on a free loopback port. */
+  standIns: RunningDevServer;
+}
+
+interface TestFixtures {
+  shot: Screenshots;
+}
+
+/**
+ * Each worker serves the built bundle and runs its own stand-ins, so tests that steer the
+ * stand-ins (silence, timings, closed sockets) never disturb a test in another worker.
+ * Between tests the stand-ins forget their battles and switches.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIns: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      // The stand-ins' HTTP controls answer this worker's tests only.
+      const gameControlToken = randomUUID();
+      process.env.GAME_CONTROL_TOKEN = gameControlToken;
+      const running = await startDevServer({
+        host: '127.0.0.1',
+        port: 0,
+        webRoot: process.env.WEB_ROOT ?? DEFAULT_WEB_ROOT,
+        gameControlToken,
+      });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIns }, use) => {
+    standIns.game.controls.reset();
+    await use(standIns.url);
+  },
   shot: async ({ page }, use, testInfo) => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const prefix = fileName(`${testInfo.titlePath.slice(1).join(' ')}`);
