@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import type { AttachedGameServer } from './game/attachGameServer';
 import { attachGameServer } from './game/attachGameServer';
 import { isGameControlPath } from './game/controlRoutes';
-import { handleRest, REST_ROOT_PATH } from './rest/restStandIn';
+import { isRestControlPath } from './rest/restControlRoutes';
+import { handleRest, handleRestControlRequest, REST_ROOT_PATH } from './rest/restStandIn';
 import { requestOrigin } from './requestOrigin';
 import type { DevServerSettings } from './settings';
 import { launchDefaults } from './web/launchDefaults';
@@ -32,6 +33,10 @@ export function createDevServer(settings: DevServerSettings): Server {
     const path = url.pathname;
     if (path === REST_ROOT_PATH || path.startsWith(`${REST_ROOT_PATH}/`)) {
       handleRest(request, response);
+      return;
+    }
+    if (isRestControlPath(path)) {
+      await handleRestControlRequest(request, response, settings.gameControlToken);
       return;
     }
     if (isGameControlPath(path)) {

@@ -6,6 +6,10 @@ export interface SeedUser {
   readonly email: string;
   /** The whole cookie text, name and value. */
   readonly session: string;
+  /** What the stand-in REST server compares the e-mail sign-in's password with. */
+  readonly password: string;
+  /** A guest of the platform: the anonymous check answers true for this user. */
+  readonly anonymous?: boolean;
 }
 
 export const SEED_USERS: readonly SeedUser[] = users;
@@ -13,4 +17,9 @@ export const SEED_USERS: readonly SeedUser[] = users;
 export function userBySession(cookieHeader: string | undefined): SeedUser | undefined {
   const cookies = (cookieHeader ?? '').split(';').map((part) => part.trim());
   return SEED_USERS.find((user) => cookies.includes(user.session));
+}
+
+/** The user with exactly this e-mail address. */
+export function userByEmail(email: string): SeedUser | undefined {
+  return SEED_USERS.find((user) => user.email === email);
 }

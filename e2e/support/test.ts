@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { startDevServer } from '../../devservers/createDevServer';
 import type { RunningDevServer } from '../../devservers/createDevServer';
+import { restControls } from '../../devservers/rest/restStandIn';
 import { DEFAULT_WEB_ROOT } from '../../devservers/settings';
 
 export { expect } from '@playwright/test';
@@ -27,7 +28,7 @@ export interface Screenshots {
 
 interface WorkerFixtures {
   /** The simulator and the stand-in servers of this worker, on a free loopback port. */
-  standIns: RunningDevServer;
+  standIns: RunningDevServer & { readonly rest: typeof restControls };
 }
 
 interface TestFixtures {
@@ -52,13 +53,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         webRoot: process.env.WEB_ROOT ?? DEFAULT_WEB_ROOT,
         gameControlToken,
       });
-      await use(running);
+      await use({ ...running, rest: restControls });
       await running.close();
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ standIns }, use) => {
     standIns.game.controls.reset();
+    standIns.rest.reset();
     await use(standIns.url);
   },
   shot: async ({ page }, use, testInfo) => {
