@@ -16,4 +16,16 @@ import 'react-native-gesture-handler/jestSetup';
 // Locale detection needs the native module; the library ships a jest stand-in.
 jest.mock('react-native-localize', () => jest.requireActual('react-native-localize/mock/jest'));
 
+// The file cache is native. Without a test's own mock, a download fails as it would with no
+// cache at all.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: () => ({
+      fetch: () => Promise.reject(new Error('no file cache in tests')),
+    }),
+    fs: { unlink: () => Promise.resolve() },
+  },
+}));
+
 export {};

@@ -1,0 +1,235 @@
+/** @jest-environment node */
+import { setLogSink } from '../../../core/log/logger';
+import type { LogEntry } from '../../../core/log/logger';
+import { startRestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
+import type { RestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
+import { SEED_USERS } from '../../../devservers/seed/seedUsers';
+import { ActionCreators } from '../../store/ActionCreators';
+import type { BattleAction } from '../../store/battleAction';
+import type { EndpointUrls } from '../endpointUrls';
+import { fetchIsAnonymousUser } from '../fetchIsAnonymousUser';
+import { fetchSessionUser } from '../fetchSessionUser';
+import { fetchUserIdByEmail } from '../fetchUserIdByEmail';
+import { runSessionCheck } from '../runSessionCheck';
+import { sessionCheckFailureEffect } from '../sessionCheckFailure';
+import { signInFailureOf } from '../signInRequest';
+import { signInWithEmail } from '../signInWithEmail';
+import { installClientCookieJar } from './support/clientCookieJar';
+import { endpointsFor } from './support/testEndpoints';
+
+const user = (id: string) => SEED_USERS.find((entry) => entry.userID === id)!;
+const anna = user('1001');
+const ben = user('1002'); // "+" in the e-mail
+const carla = user('1003'); // "ü" in the password
+const guest = user('1004');
+
+let server: RestTestServer;
+let urls: EndpointUrls;
+let jar: ReturnType<typeof installClientCookieJar>;
+let logs: LogEntry[];
+let previousSink: ReturnType<typeof setLogSink>;
+
+beforeAll(async () => {
+  server = await startRestTestServer();
+  urls = endpointsFor(server.origin);
+  jar = installClientCookieJar();
+});
+beforeEach(() => {
+  logs = [];
+  previousSink = setLogSink((entry) => logs.push(entry));
+});
+afterEach(() => {
+  setLogSink(previousSink);
+  server.controls.reset();
+  jar.setCookie(null);
+});
+afterAll(async () => {
+  jar.restore();
+  await server.stop();
+});
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return signInFailureOf(error);
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('user ID by e-mail', () => {
+  it.each([
+    ['a plain address', anna],
+    ['an address with "+"', ben],
+    ['a password with "ü"', carla],
+  ])('finds the user for %s', async (_name, entry) => {
+    await expect(fetchUserIdByEmail(entry.email, entry.password, urls)).resolves.toBe(entry.userID);
+  });
+
+  it('goes without the client cookies even when the client holds a session', async () => {
+    jar.setCookie(anna.session);
+    await fetchUserIdByEmail(anna.email, anna.password, urls);
+    expect(server.controls.requests()).toEqual([
+      { call: 'userId', cookieSent: false, sessionUserID: null },
+    ]);
+  });
+
+  it.each([
+    ['a wrong password', anna.email, 'wrong', { kind: 'status', status: 401 }],
+    ['an unknown address', 'nobody@example.org', 'x', { kind: 'status', status: 401 }],
+    ['empty fields', '', '', { kind: 'status', status: 401 }],
+  ])('fails with %s', async (_name, email, password, expected) => {
+    expect(await failureOf(fetchUserIdByEmail(email, password, urls))).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no answer', { call: 'userId', mode: 'drop' } as const, { kind: 'noAnswer' }],
+    ['a server error', { call: 'userId', status: 500 } as const, { kind: 'status', status: 500 }],
+  ])('fails on %s', async (_name, failure, expected) => {
+    server.controls.fail(failure);
+    expect(await failureOf(fetchUserIdByEmail(anna.email, anna.password, urls))).toMatchObject(
+      expected,
+    );
+  });
+});
+
+describe('session and anonymous checks', () => {
+  it.each([
+    ['a signed-in user', anna, false],
+    ['a guest', guest, true],
+  ])('answer for the session the client holds: %s', async (_name, entry, anonymous) => {
+    jar.setCookie(entry.session);
+    await expect(fetchSessionUser(urls)).resolves.toBe(entry.userID);
+    await expect(fetchIsAnonymousUser(urls)).resolves.toBe(anonymous);
+  });
+
+  it('fails with 401 when the client holds no session', async () => {
+    expect(await failureOf(fetchSessionUser(urls))).toEqual({
+      kind: 'status',
+      status: 401,
+      reference: '',
+    });
+  });
+});
+
+describe('failure mapping of the session checks', () => {
+  it.each([
+    ['401', { kind: 'status', status: 401, reference: '' }, false, { error: 'login.wrongInput' }],
+    [
+      '500 after the web login',
+      { kind: 'status', status: 500, reference: 'r-9' },
+      true,
+      {
+        errorDialog: { show: true, msg: 'dialog.error500', serverLogErrorCode: 'r-9' },
+      },
+    ],
+    ['500 otherwise', { kind: 'status', status: 500, reference: 'r-9' }, false, {}],
+    ['another status', { kind: 'status', status: 503, reference: '' }, true, {}],
+    ['an unreadable answer', { kind: 'unreadable' }, true, {}],
+    [
+      'no answer',
+      { kind: 'noAnswer' },
+      false,
+      {
+        error: 'login.noConnectionToServer',
+        errorDialog: { show: true, msg: 'login.noConnectionToServer' },
+      },
+    ],
+  ] as const)('maps %s', (_name, failure, loggedIn, expected) => {
+    expect(sessionCheckFailureEffect(failure, loggedIn)).toEqual(expected);
+  });
+});
+
+describe('the session check on the sign-in screen', () => {
+  function steps() {
+    const actions: BattleAction[] = [];
+    const errors: string[] = [];
+    return {
+      actions,
+      errors,
+      steps: {
+        dispatch: (action: BattleAction) => actions.push(action),
+        setError: (key: string) => errors.push(key),
+      },
+    };
+  }
+
+  it('signs a live session in, in the order of the sign-in steps', async () => {
+    jar.setCookie(guest.session);
+    const run = steps();
+    await runSessionCheck(run.steps, { urls });
+    const A = ActionCreators;
+    expect(run.actions).toEqual([
+      A.setLoading(true),
+      A.setIsAnonymousUser(true),
+      A.setUserID(guest.userID),
+      A.setServerIp(urls.HTTP_URL_REST),
+      A.setServerUrl(urls.WS_URL),
+      A.setBottomTabBarValue(0),
+      A.goToMain(),
+      A.showAuthDialog(false),
+      A.initSocket(),
+      A.setLoading(false),
+    ]);
+    expect(run.errors).toEqual(['']);
+  });
+
+  it('keeps the form when the server answers 500 after the web login, with the error dialog', async () => {
+    server.controls.fail({ call: 'me', status: 500, times: 1 });
+    const run = steps();
+    await runSessionCheck(run.steps, { urls, loggedInRedirect: true });
+    const A = ActionCreators;
+    expect(run.actions).toEqual([
+      A.setLoading(true),
+      A.showAuthDialog(true),
+      A.showErrorDialog({ show: true, msg: 'dialog.error500', serverLogErrorCode: 'standin-500' }),
+      A.setLoading(false),
+    ]);
+  });
+
+  it('maps a failed anonymous check like a failed session check', async () => {
+    jar.setCookie(anna.session);
+    server.controls.fail({ call: 'anonymous', mode: 'drop' });
+    const run = steps();
+    await runSessionCheck(run.steps, { urls });
+    expect(run.errors).toEqual(['login.noConnectionToServer']);
+    expect(run.actions).not.toContainEqual(ActionCreators.initSocket());
+    expect(run.actions.at(-1)).toEqual(ActionCreators.setLoading(false));
+  });
+});
+
+describe('the e-mail sign-in', () => {
+  it('signs in and leaves the session value alone', async () => {
+    const actions: BattleAction[] = [];
+    const done = await signInWithEmail(
+      { dispatch: (action) => actions.push(action), setError: () => undefined },
+      carla.email,
+      carla.password,
+      urls,
+    );
+    expect(done).toBe(true);
+    expect(actions).toContainEqual(ActionCreators.setUserID(carla.userID));
+    expect(actions).toContainEqual(ActionCreators.setIsAnonymousUser(false));
+    expect(actions.map((action) => action.type)).not.toContain('SET_QLSSO');
+    expect(actions.map((action) => action.type)).not.toContain('SET_LOADING');
+  });
+
+  it('logs a wrong password without the address, the password or the credential', async () => {
+    const actions: BattleAction[] = [];
+    const done = await signInWithEmail(
+      { dispatch: (action) => actions.push(action), setError: () => undefined },
+      carla.email,
+      'Grüße-wrong',
+      urls,
+    );
+    expect(done).toBe(false);
+    expect(actions).toEqual([]);
+    expect(logs).toEqual([
+      { level: 'error', message: 'error in sign-in', context: { kind: 'status', status: 401 } },
+    ]);
+    const logged = JSON.stringify(logs);
+    expect(logged).not.toContain('Grüße');
+    expect(logged).not.toContain(carla.email);
+    expect(logged).not.toContain('Basic');
+  });
+});
