@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { APP_WINDOW_ATTRIBUTE } from '../reactNative/appWindow';
 import type { SubAppEntry } from './subApps';
 
 export interface RunningSubApp {
@@ -14,6 +15,8 @@ export async function runSubApp(
   initialProps: Readonly<Record<string, unknown>>,
 ): Promise<RunningSubApp> {
   await entry.load();
+  // The phone screen is the app's window.
+  rootTag.setAttribute(APP_WINDOW_ATTRIBUTE, '');
   const root = AppRegistry.runApplication(entry.name, {
     rootTag,
     initialProps,
