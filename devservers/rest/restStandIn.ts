@@ -79,7 +79,7 @@ function routeOf(segments: readonly string[], query: URLSearchParams): Route | n
  * The stand-in of the REST server: the quiz battle's sign-in calls and media download.
  * Every call must carry the fixed headers; the session checks also carry the tenant
  * header and are answered for the session cookie that comes with them; a media download
- * needs the session of the user it names.
+ * with a session cookie needs the session of the user it names.
  */
 export function createRestStandIn(options: RestStandInOptions): RestStandIn {
   const state = new RestControlState();
@@ -122,11 +122,14 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
         return;
       }
       case 'media': {
-        if (user === undefined) {
+        // After the quiz battle's own sign-in the download carries an empty session value,
+        // so a call without one is served; a cookie that names no session is refused.
+        const cookieSent = (request.headers.cookie ?? '').trim() !== '';
+        if (cookieSent && user === undefined) {
           sendJson(response, 401, { error: 'no session' });
           return;
         }
-        if (user.userID !== route.userID) {
+        if (user !== undefined && user.userID !== route.userID) {
           sendJson(response, 403, { error: 'not this user' });
           return;
         }

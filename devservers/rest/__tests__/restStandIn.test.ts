@@ -112,13 +112,19 @@ describe('media download', () => {
   });
 
   it.each([
-    ['without a session', mediaPath('1001', '9101'), {}, 401],
+    ['with a cookie that names no session', mediaPath('1001', '9101'), { Cookie: 'QLSSO=x' }, 401],
     ["with another user's session", mediaPath('1001', '9101'), { Cookie: ben.session }, 403],
     ['of an unknown media ID', mediaPath('1001', '9999'), { Cookie: anna.session }, 404],
     ['of a path as media ID', mediaPath('1001', '../users.json'), { Cookie: anna.session }, 404],
     ['of an unknown path', '/User/1001/Media/other', { Cookie: anna.session }, 404],
   ])('refuses a download %s', async (_name, path, headers, status) => {
     expect((await get(path, headers)).status).toBe(status);
+  });
+
+  it('serves a download without any session, as after the in-app sign-in', async () => {
+    const response = await get(mediaPath('1001', '9101'), {});
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
   });
 });
 
