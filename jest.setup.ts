@@ -28,4 +28,9 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 
+// The web view is native; the stand-in draws a view and lets tests post the page's messages.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('./quizmelee/components/html/__tests__/webViewStandIn'),
+);
+
 export {};

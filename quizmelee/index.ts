@@ -1,8 +1,3 @@
-import { AppRegistry } from 'react-native';
+import { battleEntry } from './battleEntry';
 
-import { createEmptyRoot } from '../core/host/EmptyRoot';
-import { SUB_APP_NAMES } from '../core/host/launchProperties';
-
-AppRegistry.registerComponent(SUB_APP_NAMES.QUIZMELEE, () =>
-  createEmptyRoot(SUB_APP_NAMES.QUIZMELEE),
-);
+battleEntry();

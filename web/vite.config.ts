@@ -28,6 +28,7 @@ function buildEnvironment(): Record<string, string> {
     ...DEVELOPMENT_SETTING_VARIABLES,
     'SUB_APP',
     'TYPESETTER_URL',
+    'IS_TESTING',
     'DEFAULT_SERVER_HOST',
     'DEFAULT_FRONTEND_HOST',
   ];
@@ -66,6 +67,11 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The host simulator, and the quiz battle's own web page at /quizmelee/.
+      input: {
+        simulator: fileURLToPath(new URL('./index.html', import.meta.url)),
+        quizmelee: fileURLToPath(new URL('./quizmelee/index.html', import.meta.url)),
+      },
       moduleTypes: { '.js': 'jsx' },
       onwarn(warning, warn) {
         // Libraries mark modules 'use client'; that means nothing in a client-only bundle.

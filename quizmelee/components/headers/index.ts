@@ -1,0 +1,13 @@
+export { AppHeader } from './AppHeader';
+export type { AppHeaderProps } from './AppHeader';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { LogoutButton } from './LogoutButton';
+export { TabBarHeader } from './TabBarHeader';
+export type { TabBarHeaderProps } from './TabBarHeader';
+export { LobbyHeader } from './LobbyHeader';
+export { GameHeader } from './GameHeader';
+export { EndOfGameHeader } from './EndOfGameHeader';
+export { GameScoreInfo } from './GameScoreInfo';
+export { QuestionCounter } from './QuestionCounter';
+export { HeaderStyles, HeaderTitleStyles } from './HeaderStyles';

@@ -1,0 +1,6 @@
+import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { getIsLoading } from '../../store/selectors';
+
+export function useLoadingSpinner(): { isLoading: boolean } {
+  return { isLoading: useBattleSelector(getIsLoading) };
+}

@@ -1,0 +1,12 @@
+export { BattleIcon } from './BattleIcon';
+export type { BattleIconProps } from './BattleIcon';
+export { BattleIconsGlyphMap, BATTLE_ICONS_FONT_NAME } from './BattleIconsGlyphMap';
+export type { BattleIconName } from './BattleIconsGlyphMap';
+export { CardContainer } from './CardContainer';
+export type { CardContainerProps } from './CardContainer';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { AppButton } from './AppButton';
+export type { AppButtonProps } from './AppButton';
+export { appButtonColors } from './appButtonColors';
+export { LayoutSizes } from './LayoutSizes';

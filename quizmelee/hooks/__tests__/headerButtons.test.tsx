@@ -1,0 +1,39 @@
+// The library's React Native build is untranspiled ESM, which jest does not transform; its
+// CommonJS build is the same code.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { EndOfGameHeader } from '../../components/headers/EndOfGameHeader';
+import { GameHeader } from '../../components/headers/GameHeader';
+import { RouteConstants } from '../../constants/RouteConstants';
+import { SoundConstants } from '../../constants/SoundConstants';
+import { ActionCreators } from '../../store/ActionCreators';
+import { createBattleTestBed, renderWithBattleStore } from './support/renderWithBattleStore';
+
+describe('the back buttons of the game and result headers', () => {
+  it('opens the exit dialog from the game and does nothing else', () => {
+    const bed = createBattleTestBed();
+    renderWithBattleStore(<GameHeader />, bed);
+    fireEvent.press(screen.getByTestId('game-screen-back-button'));
+    expect(bed.actions).toEqual([ActionCreators.openExitGameDialog(true)]);
+    expect(bed.store.getState().showExitGameDialog).toBe(true);
+  });
+
+  it('goes from the result back to the battles tab without team or answer sound', () => {
+    const bed = createBattleTestBed();
+    bed.store.dispatch(ActionCreators.goToResult());
+    bed.store.dispatch(ActionCreators.playSoundOfAnswer(SoundConstants.RIGHT));
+    bed.actions.length = 0;
+    renderWithBattleStore(<EndOfGameHeader />, bed);
+    expect(screen.getByText('End of game')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('end-of-game-back-button'));
+    expect(bed.actions).toEqual([
+      ActionCreators.goToMain(),
+      ActionCreators.resetTeamValues(),
+      ActionCreators.playSoundOfAnswer(SoundConstants.RESET),
+    ]);
+    expect(bed.store.getState().navigateTo).toBe(RouteConstants.MAIN);
+    expect(bed.store.getState().setAnswerSound).toBe(SoundConstants.RESET);
+  });
+});

@@ -1,0 +1,2 @@
+/** The result of the last battle. */
+export { EndOfGameScreen } from './result/EndOfGameScreen';

@@ -1,0 +1,2 @@
+/** The running battle, card by card. */
+export { GameScreen } from './game/GameScreen';

@@ -1,0 +1,2 @@
+/** The battle's lobby, until the battle master starts. */
+export { LobbyScreen } from './lobby/LobbyScreen';

@@ -1,0 +1,2 @@
+/** The sub-app's own sign-in. */
+export { LoginScreen } from './login/LoginScreen';
