@@ -1,0 +1,30 @@
+// The library's React Native build is untranspiled ESM, which jest does not transform; its
+// CommonJS build is the same code.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+import { render, screen } from '@testing-library/react-native';
+
+import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
+import { BattleProviders } from '../../../shell/BattleProviders';
+import { ActionCreators } from '../../../store/ActionCreators';
+import { GameImages } from '../../../theme/GameTheme';
+import { PlayerInfoCard } from '../PlayerInfoCard';
+
+describe('the own player card', () => {
+  it('shows the nickname, the avatar of the score class, the rank and the total score', () => {
+    const { store } = recordingStore();
+    store.dispatch(ActionCreators.updateNickname('ann'));
+    store.dispatch(ActionCreators.updateUserRank(260, 7));
+    render(
+      <BattleProviders store={store}>
+        <PlayerInfoCard />
+      </BattleProviders>,
+    );
+    expect(screen.getByTestId('player-info-nickname')).toHaveTextContent('ann');
+    expect(screen.getByTestId('player-info-avatar').props.source).toBe(GameImages.rankThree);
+    expect(screen.getByTestId('player-info-rank')).toHaveTextContent('7');
+    expect(screen.getByTestId('player-info-total-score')).toHaveTextContent('260');
+    expect(screen.getByText(' RANK ')).toBeTruthy();
+    expect(screen.getByText(' QUILL-SCORE ')).toBeTruthy();
+  });
+});

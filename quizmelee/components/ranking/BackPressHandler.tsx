@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import { useHardwareBackPress } from '../../hooks/useHardwareBackPress';
+
+export interface BackPressHandlerProps {
+  /** Called for every press of the hardware back key while this is shown. */
+  onBackpress: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * Draws its children and takes the hardware back key while it is shown: each press calls
+ * `onBackpress` and counts as handled, so it does nothing else. The listener goes with it.
+ */
+export function BackPressHandler({ onBackpress, children }: BackPressHandlerProps) {
+  useHardwareBackPress(onBackpress);
+  return <>{children}</>;
+}

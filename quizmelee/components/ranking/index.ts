@@ -1,0 +1,15 @@
+export { BackPressHandler } from './BackPressHandler';
+export type { BackPressHandlerProps } from './BackPressHandler';
+export { RankingRow, RankingRowStyles } from './RankingRow';
+export type { RankingRowProps } from './RankingRow';
+export { RankingTableHeader, RankingTableHeaderStyles } from './RankingTableHeader';
+export type { RankingTableHeaderProps } from './RankingTableHeader';
+export { UpperCaseLabel, upperCaseLabelText } from './UpperCaseLabel';
+export type { UpperCaseLabelProps } from './UpperCaseLabel';
+export { getImageByRanking } from './getImageByRanking';
+export { getAvatarByRanking } from './getAvatarByRanking';
+export { getNameByRanking } from './getNameByRanking';
+export type { NamedRankingEntry } from './getNameByRanking';
+export { getTeamNameByNickname } from './getTeamNameByNickname';
+export { rankingColumnStyles } from './rankingColumns';
+export type { BattlePicture } from './battlePictures';
