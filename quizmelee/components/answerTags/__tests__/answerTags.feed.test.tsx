@@ -1,0 +1,107 @@
+// The store hooks' build for renderers other than the DOM, as the app's other tests use.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { installNativeAnimationClock } from '../../../screens/game/__tests__/support/nativeAnimationClock';
+import { renderWithStore } from '../../../screens/game/__tests__/support/renderWithStore';
+import { answerAnimationQueue } from '../../../session/answerAnimationQueue';
+import type { PlayerAnswer } from '../../../session/types';
+import { ActionCreators as A } from '../../../store/ActionCreators';
+import { AnsweredPlayersLayer } from '../AnsweredPlayersLayer';
+
+installNativeAnimationClock();
+
+const answer = (nickname: string, right = true, timeToAnswer = 1200): PlayerAnswer => ({
+  index: 0,
+  answer: right,
+  nickname,
+  timeToAnswer,
+});
+
+function renderLayer(teamName = '') {
+  const bed = renderWithStore(
+    <AnsweredPlayersLayer />,
+    (dispatch) => {
+      if (teamName !== '') {
+        dispatch(
+          A.updateTeam({
+            teamName,
+            teamMembers: ['ana'],
+            statistic: { score: 0, averageSpeed: 0, totalScore: 0 },
+            ranking: 1,
+          }),
+        );
+      }
+    },
+    answerAnimationQueue,
+  );
+  /** An answer as the server's handler hands it to the feed, one frame at a time. */
+  const arrive = (entry: PlayerAnswer) =>
+    bed.dispatch(A.AnswerOfPlayerChannel(A.addNewAnswerOfPlayer(entry)));
+  const flying = () => bed.store.getState().answerOfPlayers.map((entry) => entry.nickname);
+  return { ...bed, arrive, flying };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the answer tags of other players', () => {
+  it('holds the feed at ten tags and lets it go on when one has landed', () => {
+    const bed = renderLayer();
+    const players = Array.from({ length: 12 }, (_, n) => `p${n + 1}`);
+    players.forEach((name) => bed.arrive(answer(name)));
+
+    expect(bed.flying()).toEqual(players.slice(0, 10));
+    expect(screen.getAllByTestId('answer-tag')).toHaveLength(10);
+    expect(bed.types(['PLAYER_ANIMATION_LIMIT', 'PLAYER_ANIMATION_CONTINUE']).at(-1)).toBe(
+      'PLAYER_ANIMATION_LIMIT',
+    );
+
+    bed.advance(3000);
+    expect(bed.flying()).toEqual(['p11', 'p12']);
+    expect(screen.getAllByTestId('answer-tag')).toHaveLength(2);
+
+    bed.advance(3000);
+    expect(bed.flying()).toEqual([]);
+  });
+
+  it('removes every tag of a team when the first of them lands', () => {
+    const bed = renderLayer('Team Red');
+    bed.arrive(answer('Team Red', true, 900));
+    bed.advance(1000);
+    bed.arrive(answer('Team Red', false, 1900));
+    expect(screen.getAllByTestId('answer-tag')).toHaveLength(2);
+
+    bed.advance(2000);
+    expect(bed.flying()).toEqual([]);
+    expect(screen.queryAllByTestId('answer-tag')).toHaveLength(0);
+  });
+
+  it('lets the tags of one card vanish at the card change', () => {
+    const bed = renderLayer();
+    bed.arrive(answer('ben'));
+    bed.dispatch(A.resetAnswerOfAllPlayers());
+    expect(screen.queryAllByTestId('answer-tag')).toHaveLength(0);
+    bed.advance(3000);
+    expect(bed.types(['REMOVE_ANIMATED_PLAYER'])).toEqual([]);
+  });
+
+  it.each([
+    ['right', true, -150, '#005005'],
+    ['wrong', false, Dimensions.get('window').width, '#ab000d'],
+  ])('starts a %s answer at x %f on its colour', (_case, right, x, colour) => {
+    const bed = renderLayer();
+    bed.arrive(answer('ben', right));
+    const style = StyleSheet.flatten(screen.getByTestId('answer-tag').props.style);
+    expect(style.backgroundColor).toBe(colour);
+    expect(style.transform?.[0]).toEqual({ translateX: x });
+    expect(screen.getByText('ben')).toBeTruthy();
+  });
+});

@@ -1,0 +1,54 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { AppButton } from '../../components/widgets/AppButton';
+import { IS_TESTING } from '../../config/isTesting';
+import { translate } from '../../i18n';
+import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { getTeam } from '../../store/selectors';
+import { GameColors } from '../../theme/GameTheme';
+import { useGameContext } from './GameContext';
+import { useCheckInPulse } from './useCheckInPulse';
+
+/**
+ * "check in answer": sends the ticks of the card on screen. While the card is open it pulses
+ * to draw the eye (not with the build switch `IS_TESTING`); locked, it is disabled and still.
+ */
+export function CheckInAnswerButton() {
+  const { disableCard, handleClickedNextButton, countdownType } = useGameContext();
+  const team = useBattleSelector(getTeam);
+  const isTeamBattle = team.teamName !== '';
+  const pulsing = !disableCard && !IS_TESTING;
+  const { scaleX, scaleY } = useCheckInPulse(pulsing, countdownType);
+
+  let teamColor: string = GameColors.button.background;
+  if (disableCard) teamColor = GameColors.button.disabledBackbground;
+  else if (isTeamBattle && team.teamColor !== undefined && team.teamColor !== '') {
+    teamColor = team.teamColor;
+  }
+
+  const button = (
+    <AppButton
+      text={translate('game.check_in_answ')}
+      testID="game-next-button"
+      disabled={disableCard}
+      isTeamMode={isTeamBattle}
+      teamColor={teamColor}
+      onPress={handleClickedNextButton}
+      buttonViewStyle={CheckInAnswerButtonStyles.box}
+    />
+  );
+  if (!pulsing) return button;
+  return (
+    <Animated.View testID="game-next-button-pulse" style={{ transform: [{ scaleX }, { scaleY }] }}>
+      {button}
+    </Animated.View>
+  );
+}
+
+export const CheckInAnswerButtonStyles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    marginTop: 4,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,33 @@
+// The store hooks' build for renderers other than the DOM, as the app's other tests use.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+jest.mock('../../../config/isTesting', () => ({ IS_TESTING: true }));
+
+import { screen } from '@testing-library/react-native';
+
+import { CheckInAnswerButton } from '../CheckInAnswerButton';
+import { EMPTY_CURRENT_CARD } from '../currentCardRules';
+import { GameContext } from '../GameContext';
+import { installNativeAnimationClock } from './support/nativeAnimationClock';
+import { renderWithStore } from './support/renderWithStore';
+
+const { started } = installNativeAnimationClock();
+
+it('never pulses when the build switch IS_TESTING is set', () => {
+  renderWithStore(
+    <GameContext.Provider
+      value={{
+        currentCard: EMPTY_CURRENT_CARD,
+        disableCard: false,
+        nextCardIndex: 0,
+        countdownType: 'TIMEOUT',
+        handleClickedAnswerItem: () => undefined,
+        handleClickedNextButton: () => undefined,
+      }}
+    >
+      <CheckInAnswerButton />
+    </GameContext.Provider>,
+  );
+  expect(screen.getByTestId('game-next-button')).toBeTruthy();
+  expect(screen.queryByTestId('game-next-button-pulse')).toBeNull();
+  expect(started).toEqual([]);
+});

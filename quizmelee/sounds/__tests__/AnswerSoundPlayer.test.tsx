@@ -1,0 +1,40 @@
+// The store hooks' build for renderers other than the DOM, as the app's other tests use.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+jest.mock('react-native-sound', () => jest.requireActual('./support/fakeSoundLibrary'));
+
+import { renderWithStore } from '../../screens/game/__tests__/support/renderWithStore';
+import { ActionCreators as A } from '../../store/ActionCreators';
+import { AnswerSoundPlayer } from '../AnswerSoundPlayer';
+import { fakeSoundCalls } from './support/fakeSoundLibrary';
+
+const plays = () => fakeSoundCalls.clips.map((clip) => clip.plays);
+
+beforeAll(async () => {
+  await new Promise((resolve) => setImmediate(resolve));
+  fakeSoundCalls.clips.forEach((clip) => clip.finishLoading());
+});
+
+beforeEach(() => {
+  fakeSoundCalls.clips.forEach((clip) => {
+    clip.plays = 0;
+  });
+});
+
+describe('the answer sound player', () => {
+  it('plays on each change of the due sound, so RESET between two right answers', () => {
+    const bed = renderWithStore(<AnswerSoundPlayer />);
+    bed.dispatch(A.playSoundOfAnswer('RIGHT'));
+    bed.dispatch(A.playSoundOfAnswer('RIGHT'));
+    expect(plays()).toEqual([1, 0]);
+
+    bed.dispatch(A.playSoundOfAnswer('RESET'));
+    bed.dispatch(A.playSoundOfAnswer('RIGHT'));
+    bed.dispatch(A.playSoundOfAnswer('WRONG'));
+    expect(plays()).toEqual([2, 1]);
+  });
+
+  it('plays nothing for the sound that was due before the screen showed', () => {
+    renderWithStore(<AnswerSoundPlayer />, (dispatch) => dispatch(A.playSoundOfAnswer('WRONG')));
+    expect(plays()).toEqual([0, 0]);
+  });
+});
