@@ -1,0 +1,61 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { log } from '../../../core/log/logger';
+import { ENDPOINT_URLS } from '../../services/endpointUrls';
+import type { EndpointUrls } from '../../services/endpointUrls';
+import { initializeLogin as initializeLoginSteps } from '../../services/initializeLogin';
+import type { SignInSteps } from '../../services/initializeLogin';
+import { runSessionCheck } from '../../services/runSessionCheck';
+import { signInWithEmail as signInWithEmailSteps } from '../../services/signInWithEmail';
+import { useBattleDispatch } from '../../shell/battleStoreHooks';
+import { AuthContext } from './AuthContext';
+import type { AuthContextValue } from './AuthContext';
+import { takeLoggedInRedirect } from './loggedInRedirect';
+
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** The server addresses; the configured ones unless given. */
+  urls?: EndpointUrls;
+}
+
+/**
+ * The sign-in screen's values. When it mounts it asks the REST server whether the device
+ * already holds a live session, and signs the user in at once if so.
+ */
+export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderProps) {
+  const dispatch = useBattleDispatch();
+  const [error, setError] = useState('');
+  const steps = useMemo<SignInSteps>(() => ({ dispatch, setError }), [dispatch]);
+  // The addresses of the first drawing serve the session check of this mount.
+  const mountUrls = useRef(urls);
+  const mountSteps = useRef(steps);
+
+  useEffect(() => {
+    runSessionCheck(mountSteps.current, {
+      loggedInRedirect: takeLoggedInRedirect(),
+      urls: mountUrls.current,
+    }).catch(() => log.error('Session check stopped unexpectedly'));
+  }, []);
+
+  const initializeLogin = useCallback(
+    (userID: string, isAnonymous: boolean) =>
+      initializeLoginSteps(steps, userID, isAnonymous, urls),
+    [steps, urls],
+  );
+
+  const signInWithEmail = useCallback(
+    (email: string, password: string) =>
+      signInWithEmailSteps(steps, email, password, urls).catch(() => {
+        log.error('Sign-in stopped unexpectedly');
+        return false;
+      }),
+    [steps, urls],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ error, initializeLogin, signInWithEmail }),
+    [error, initializeLogin, signInWithEmail],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,37 @@
+import { createContext, useContext } from 'react';
+
+import type { LobbyRecord, PlayerStatus } from '../../session/types';
+
+/** What the parts of the Battles tab share. */
+export interface MainContextValue {
+  /** Asks the server to join the battle of that ID. */
+  joinLobby: (battleID: string) => void;
+  /** Asks the server for the open battles again. */
+  onRefresh: () => void;
+  /** The open battles to list, filtered and ordered. */
+  lobbies: LobbyRecord[];
+  setBattleID: (text: string) => void;
+  /** The typed battle ID. */
+  battleID: string;
+  /** Joins the typed battle, or warns why it cannot be joined. */
+  checkBattleID: () => void;
+  getNumberOfActivePlayers: (statuses: readonly PlayerStatus[]) => number;
+}
+
+/** Empty until a `MainProvider` supplies the values. */
+export const MainContext = createContext<MainContextValue | Record<string, never>>({});
+
+function isMainContextValue(
+  value: MainContextValue | Record<string, never>,
+): value is MainContextValue {
+  return 'joinLobby' in value;
+}
+
+/** The Battles tab's values; only the parts inside `MainProvider` may ask. */
+export function useMainContext(): MainContextValue {
+  const value = useContext(MainContext);
+  if (!isMainContextValue(value)) {
+    throw new Error('The battles parts need a MainProvider around them');
+  }
+  return value;
+}

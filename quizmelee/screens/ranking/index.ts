@@ -1,0 +1,3 @@
+export { RankingScreen } from './RankingScreen';
+export { TopRankingList } from './TopRankingList';
+export type { TopRankingListProps } from './TopRankingList';
