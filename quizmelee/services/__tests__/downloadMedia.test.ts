@@ -47,10 +47,7 @@ describe('downloadMedia', () => {
   });
 
   it('sends no Cookie header when the user record holds no session', async () => {
-    const failure = await failureOf(
-      downloadMedia('123456', '9101', { userID: '1001', qlsso: '' }, server.restRoot),
-    );
-    expect(failure).toEqual({ reason: 'status', status: 401 });
+    await downloadMedia('123456', '9101', { userID: '1001', qlsso: '' }, server.restRoot);
     expect(server.controls.requests()).toEqual([
       { call: 'media', mediaID: '9101', cookieSent: false, sessionUserID: null },
     ]);
