@@ -44,9 +44,8 @@ test.describe('a whole battle', () => {
       await expect(page.getByTestId('main-screen')).toBeVisible();
       await shot('battles');
 
-      // The stand-in serves card media only to a session the browser holds, which an e-mail
-      // sign-in does not leave behind: this battle plays a lesson without media.
-      await openBattle(page, { lesson: 'Capitals of Europe', cards: 3 });
+      // A lesson with formulas and a picture, downloaded after the e-mail sign-in.
+      await openBattle(page, { lesson: 'Formulas', cards: 5 });
       await expect(page.getByTestId('lobby-screen')).toBeVisible();
       const battleId = await lobbyBattleId(page);
       await shot('lobby of the battle master');
@@ -65,7 +64,7 @@ test.describe('a whole battle', () => {
       await shot('lobby of the guest', guest);
 
       await page.getByTestId('lobby-screen-start-game-button').click();
-      await playEveryCard([page, guest], 3, async (player, index) => {
+      await playEveryCard([page, guest], 5, async (player, index) => {
         if (player === page) await shot(`card ${index + 1}`);
       });
 
