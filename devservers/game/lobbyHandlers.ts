@@ -1,5 +1,4 @@
 import { log } from '../../core/log/logger';
-import { parseJsonPayload } from './frameCodec';
 import type { ClientFrame } from './frameTypes';
 import type { GameWorld } from './gameWorld';
 import { battleCards, battleMedia, findLesson } from './lessonCatalog';
@@ -11,6 +10,7 @@ import {
   setReady,
 } from './lobbyPresence';
 import { readOpenRequest, readPlayerAnswer, readReadyFlag } from './payloadChecks';
+import { jsonPayloadOrRefuse } from './payloadRefusals';
 import { sendError, sendWarning, WARNING_KEYS } from './replies';
 import type { Connection } from './sessions';
 
@@ -28,14 +28,11 @@ export function handleOpen(
   userID: string,
   frame: ClientFrame,
 ): void {
-  const parsed = parseJsonPayload(frame);
-  if (!parsed.ok) {
-    sendError(world, connection, 'GENERAL_ERROR');
-    return;
-  }
+  const payload = jsonPayloadOrRefuse(world, connection, frame);
+  if (payload === undefined) return;
   const nickname = requireNickname(world, connection, userID);
   if (nickname === null) return;
-  const request = readOpenRequest(parsed.value);
+  const request = readOpenRequest(payload.value);
   const lesson = request === undefined ? undefined : findLesson(request.originalLessonId, userID);
   if (
     request === undefined ||
@@ -113,12 +110,9 @@ export function handleUserStatus(
   userID: string,
   frame: ClientFrame,
 ): void {
-  const parsed = parseJsonPayload(frame);
-  if (!parsed.ok) {
-    sendError(world, connection, 'GENERAL_ERROR');
-    return;
-  }
-  const ready = readReadyFlag(parsed.value);
+  const payload = jsonPayloadOrRefuse(world, connection, frame);
+  if (payload === undefined) return;
+  const ready = readReadyFlag(payload.value);
   const lobby = world.lobbies.lobbyOf(userID);
   if (ready === undefined || lobby === undefined) {
     log.info('Player status ignored', {
@@ -151,12 +145,9 @@ export function handleAnswer(
   userID: string,
   frame: ClientFrame,
 ): void {
-  const parsed = parseJsonPayload(frame);
-  if (!parsed.ok) {
-    sendError(world, connection, 'GENERAL_ERROR');
-    return;
-  }
-  const answer = readPlayerAnswer(parsed.value);
+  const payload = jsonPayloadOrRefuse(world, connection, frame);
+  if (payload === undefined) return;
+  const answer = readPlayerAnswer(payload.value);
   const lobby = world.lobbies.lobbyOf(userID);
   if (answer === undefined || lobby === undefined) {
     log.info('Answer ignored', { reason: answer === undefined ? 'malformed' : 'no battle' });

@@ -4,8 +4,8 @@ import type { ClientFrame } from './frameTypes';
 import type { GameWorld } from './gameWorld';
 import { availableLessons } from './lessonCatalog';
 import { losePresence, resumePresence } from './lobbyPresence';
-import { readNickname, readUserId } from './payloadChecks';
-import { sendError } from './replies';
+import { readNickname } from './payloadChecks';
+import { userIdOrRefuse } from './payloadRefusals';
 import type { Connection } from './sessions';
 
 function startSession(world: GameWorld, connection: Connection, userID: string): void {
@@ -24,11 +24,9 @@ export function handleStartSession(
   connection: Connection,
   frame: ClientFrame,
 ): void {
-  const parsed = parseJsonPayload(frame);
-  const userID = parsed.ok ? readUserId(parsed.value) : undefined;
+  const userID = userIdOrRefuse(world, connection, frame);
   if (userID === undefined) {
     log.warn('Game session refused', { reason: 'no user ID' });
-    sendError(world, connection, 'GENERAL_ERROR');
     return;
   }
   if (world.switches.isSilent(userID)) return;
@@ -72,12 +70,8 @@ export function handleCheckNickname(
 }
 
 export function handleRank(world: GameWorld, connection: Connection, frame: ClientFrame): void {
-  const parsed = parseJsonPayload(frame);
-  const userID = parsed.ok ? readUserId(parsed.value) : undefined;
-  if (userID === undefined) {
-    sendError(world, connection, 'GENERAL_ERROR');
-    return;
-  }
+  const userID = userIdOrRefuse(world, connection, frame);
+  if (userID === undefined) return;
   world.hub.send(connection, { subject: 'RANK', value: world.players.rankOf(userID) });
 }
 

@@ -2,6 +2,7 @@
 import { WebSocket } from 'ws';
 
 import type { LobbyRecord } from '../frameTypes';
+import { gameServerForEachTest } from './support/gameServerForEachTest';
 import type { GameTestServer } from './support/gameTestServer';
 import { startGameTestServer } from './support/gameTestServer';
 import { eventually, TestClient } from './support/testClient';
@@ -39,39 +40,24 @@ function tryConnect(url: string): Promise<string> {
 }
 
 describe('test controls in this process', () => {
-  let running: GameTestServer;
-  const clients: TestClient[] = [];
-
-  async function connect(): Promise<TestClient> {
-    const client = await TestClient.connect(running.socketUrl);
-    clients.push(client);
-    return client;
-  }
-
-  beforeEach(async () => {
-    running = await startGameTestServer();
-  });
-
-  afterEach(async () => {
-    for (const client of clients.splice(0)) client.close();
-    await running.stop();
-  });
+  const harness = gameServerForEachTest();
+  const { connect } = harness;
 
   it('goes silent for one user and speaks again when asked', async () => {
     const anna = await connect();
     const ben = await connect();
     await anna.startSession('1001');
     await ben.startSession('1002');
-    running.game.controls.setSilent(true, '1001');
+    harness.running.game.controls.setSilent(true, '1001');
     anna.send('PING');
     await ben.sync();
-    running.game.controls.setSilent(false, '1001');
+    harness.running.game.controls.setSilent(false, '1001');
     await anna.sync();
     expect(anna.subjects().filter((subject) => subject === 'PONG')).toHaveLength(1);
   });
 
   it('drops the answer to the next START_SESSION only, when told to drop once', async () => {
-    running.game.controls.setStartSessionReply({ mode: 'drop' }, 1);
+    harness.running.game.controls.setStartSessionReply({ mode: 'drop' }, 1);
     const client = await connect();
     client.send('START_SESSION', '"1001"');
     await client.sync();
@@ -81,7 +67,7 @@ describe('test controls in this process', () => {
   });
 
   it('delays the answer to START_SESSION', async () => {
-    running.game.controls.setStartSessionReply({ mode: 'delay', delayMs: 150 });
+    harness.running.game.controls.setStartSessionReply({ mode: 'delay', delayMs: 150 });
     const client = await connect();
     client.send('START_SESSION', '"1001"');
     await client.sync();
@@ -95,37 +81,41 @@ describe('test controls in this process', () => {
     const ben = await connect();
     await anna.startSession('1001');
     await ben.startSession('1002');
-    expect(running.game.controls.closeSockets('1001')).toBe(1);
+    expect(harness.running.game.controls.closeSockets('1001')).toBe(1);
     await anna.waitForClose();
     await ben.sync();
     expect(ben.closed).toBe(false);
   });
 
   it('refuses new sockets for a while, and sockets on other paths always', async () => {
-    running.game.controls.refuseConnections(60000);
-    expect(await tryConnect(running.socketUrl)).toBe('503');
-    running.game.controls.refuseConnections(0);
-    expect(await tryConnect(running.socketUrl)).toBe('open');
-    expect(await tryConnect(running.socketUrl.replace('/game', '/other'))).toBe('404');
+    harness.running.game.controls.refuseConnections(60000);
+    expect(await tryConnect(harness.running.socketUrl)).toBe('503');
+    harness.running.game.controls.refuseConnections(0);
+    expect(await tryConnect(harness.running.socketUrl)).toBe('open');
+    expect(await tryConnect(harness.running.socketUrl.replace('/game', '/other'))).toBe('404');
   });
 
   it.each([
     [
       'an error code',
-      () => running.game.controls.sendError('NEWER_SESSION'),
+      () => harness.running.game.controls.sendError('NEWER_SESSION'),
       '{"subject":"ERROR","payload":"\\"NEWER_SESSION\\""}',
     ],
     [
       'a frame without payload',
-      () => running.game.controls.sendFrame({ subject: 'PONG' }),
+      () => harness.running.game.controls.sendFrame({ subject: 'PONG' }),
       '{"subject":"PONG"}',
     ],
     [
       'a plain text frame',
-      () => running.game.controls.sendFrame({ subject: 'HINT_MSG', payload: 'snackbar.online' }),
+      () =>
+        harness.running.game.controls.sendFrame({
+          subject: 'HINT_MSG',
+          payload: 'snackbar.online',
+        }),
       '{"subject":"HINT_MSG","payload":"snackbar.online"}',
     ],
-    ['a broken frame', () => running.game.controls.sendRaw('{"subject":'), '{"subject":'],
+    ['a broken frame', () => harness.running.game.controls.sendRaw('{"subject":'), '{"subject":'],
   ])('sends %s as given', async (_case, send, raw) => {
     const client = await connect();
     await client.startSession('1001');
@@ -136,7 +126,7 @@ describe('test controls in this process', () => {
   });
 
   it('shortens the countdown and holds the battle clock while paused', async () => {
-    const { controls } = running.game;
+    const { controls } = harness.running.game;
     expect(controls.setTimings({ countdownMs: 0, cardTimeMs: 50 })).toMatchObject({
       countdownMs: 0,
       cardTimeMs: 50,
@@ -169,7 +159,7 @@ describe('test controls in this process', () => {
   });
 
   it('resets to a fresh server', async () => {
-    const { controls } = running.game;
+    const { controls } = harness.running.game;
     const ben = await connect();
     await ben.signIn('1002', 'ben');
     ben.send('OPEN', openRequest());

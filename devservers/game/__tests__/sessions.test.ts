@@ -1,27 +1,10 @@
 /** @jest-environment node */
 import type { AvailableLessonItem, LobbyRecord, RankingEntry } from '../frameTypes';
-import type { GameTestServer } from './support/gameTestServer';
-import { startGameTestServer } from './support/gameTestServer';
-import { TestClient } from './support/testClient';
+import { gameServerForEachTest } from './support/gameServerForEachTest';
 
 describe('game sessions', () => {
-  let running: GameTestServer;
-  const clients: TestClient[] = [];
-
-  async function connect(): Promise<TestClient> {
-    const client = await TestClient.connect(running.socketUrl);
-    clients.push(client);
-    return client;
-  }
-
-  beforeEach(async () => {
-    running = await startGameTestServer();
-  });
-
-  afterEach(async () => {
-    for (const client of clients.splice(0)) client.close();
-    await running.stop();
-  });
+  const harness = gameServerForEachTest();
+  const { connect } = harness;
 
   it('answers START_SESSION with null, then with the nickname chosen, on a later socket too', async () => {
     const first = await connect();
@@ -54,8 +37,8 @@ describe('game sessions', () => {
     ['longer than 15 characters', true, 'a'.repeat(16)],
     ['not a text', true, 42],
   ])('CHECK_NICKNAME of a name %s answers %s', async (_case, taken, nickname) => {
-    running.game.controls.setPlayer('1001', 'anna');
-    running.game.controls.setPlayer('1002', 'ben');
+    harness.running.game.controls.setPlayer('1001', 'anna');
+    harness.running.game.controls.setPlayer('1002', 'ben');
     const client = await connect();
     await client.startSession('1002');
     client.send('CHECK_NICKNAME', JSON.stringify(nickname));
@@ -64,7 +47,7 @@ describe('game sessions', () => {
   });
 
   it('ranks by total score, shares places on a tie, and has no rank for a user without nickname', async () => {
-    const { controls } = running.game;
+    const { controls } = harness.running.game;
     controls.setPlayer('1001', 'anna', 120);
     controls.setPlayer('1002', 'ben', 300);
     controls.setPlayer('1003', 'carla', 120);
@@ -123,7 +106,7 @@ describe('game sessions', () => {
     carla.send('OPEN_LOBBIES');
     const list = await carla.nextJson<LobbyRecord[]>('OPEN_LOBBIES', from);
     expect(list.map((record) => record.gameLobby.lobbyName)).toEqual(["anna's battle"]);
-    expect(running.game.controls.lobbies()).toHaveLength(2);
+    expect(harness.running.game.controls.lobbies()).toHaveLength(2);
   });
 
   it.each([['RANK'], ['OPEN_LOBBIES'], ['JOIN'], ['START']])(
