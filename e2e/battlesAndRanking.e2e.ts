@@ -1,8 +1,9 @@
 import { openBattle } from './support/battleCreate';
-import { openSecondPhone, startAsHostUser } from './support/battleLaunch';
+import { startAsHostUser } from './support/battleLaunch';
 import { joinByBattleId, lobbyBattleId } from './support/battleLobby';
 import { expectSnackbar } from './support/battleSnackbar';
 import { seedUser } from './support/battleSignIn';
+import { withSecondPhone } from './support/secondPhoneSession';
 import { pressTab } from './support/battleTabs';
 import { expect, test } from './support/test';
 
@@ -21,8 +22,7 @@ test.describe('the battles tab', () => {
     standIns,
     shot,
   }) => {
-    const second = await openSecondPhone(browser, standIns.url);
-    try {
+    await withSecondPhone(browser, standIns.url, async (second) => {
       await startAsHostUser(page, anna);
       await expect(page.getByTestId('main-screen')).toBeVisible();
       await expect(page.getByTestId('no-lobbies-text')).toBeVisible();
@@ -46,9 +46,7 @@ test.describe('the battles tab', () => {
       await card.click();
       await expect(page.getByTestId('lobby-screen')).toBeVisible();
       await shot('joined lobby');
-    } finally {
-      await second.context.close();
-    }
+    });
   });
 
   test('warns of wrong battle IDs and joins a typed one', async ({
@@ -57,8 +55,7 @@ test.describe('the battles tab', () => {
     standIns,
     shot,
   }) => {
-    const second = await openSecondPhone(browser, standIns.url);
-    try {
+    await withSecondPhone(browser, standIns.url, async (second) => {
       await startAsHostUser(second.page, ben);
       await openBattle(second.page, { lesson: 'Shapes and colours', private: true });
       const battleId = await lobbyBattleId(second.page);
@@ -81,9 +78,7 @@ test.describe('the battles tab', () => {
       await expect(page.getByTestId('lobby-screen')).toBeVisible();
       await expect(page.getByTestId('lobby-battle-id')).toHaveText(battleId);
       await shot('joined by ID');
-    } finally {
-      await second.context.close();
-    }
+    });
   });
 });
 

@@ -1,9 +1,6 @@
-import { openBattleOnSocket, openPhoneWithJoinLink } from './support/battleByJoinLink';
+import { GUEST, MASTER, openBattleForTwo, openPhoneWithJoinLink } from './support/battleByJoinLink';
 import { answerRow, answerWith, drawnOpacity, tagInView } from './support/gameCard';
 import { expect, test } from './support/test';
-
-const MASTER = { userID: '1001', nickname: 'Anna' };
-const GUEST = { userID: '1002', nickname: 'Ben' };
 
 test.describe('the game screen', () => {
   test('two players answer, see each other, pause, one leaves and the other finishes', async ({
@@ -12,20 +9,11 @@ test.describe('the game screen', () => {
     shot,
   }) => {
     const { controls } = standIns.game;
-    controls.setTimings({
-      countdownMs: 1000,
-      cardTimeMs: 30_000,
-      nextCountdownMs: 5000,
-      endDelayMs: 300,
-    });
-    expect(controls.setPlayer(MASTER.userID, MASTER.nickname, 0)).toBe(true);
-    expect(controls.setPlayer(GUEST.userID, GUEST.nickname, 0)).toBe(true);
-    const battleId = await openBattleOnSocket(standIns.url, MASTER, {
-      lessonId: 501,
+    const { battleId, joinLink } = await openBattleForTwo(standIns, {
+      timings: { countdownMs: 1000, cardTimeMs: 30_000, nextCountdownMs: 5000, endDelayMs: 300 },
+      totalScores: { master: 0, guest: 0 },
       cardCount: 3,
-      name: 'Shapes battle',
     });
-    const joinLink = `${standIns.url}?lobbyid=${battleId}`;
     const master = await openPhoneWithJoinLink(browser, standIns.url, MASTER.userID, joinLink);
     const guest = await openPhoneWithJoinLink(browser, standIns.url, GUEST.userID, joinLink);
     for (const page of [master, guest]) {

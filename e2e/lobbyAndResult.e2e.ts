@@ -1,102 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
-import { WebSocket } from 'ws';
+import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../devservers/seed/seedUsers';
-import { startSubApp } from './support/simulator';
+import { GUEST, MASTER, openBattleForTwo, openPhoneWithJoinLink } from './support/battleByJoinLink';
 import { expect, test } from './support/test';
-
-const MASTER = { userID: '1001', nickname: 'Anna' };
-const GUEST = { userID: '1002', nickname: 'Ben' };
-const LESSON_ID = 501;
-
-/** What one game socket has received: the subject and payload text of each frame. */
-interface Frame {
-  subject: string;
-  payload?: string;
-}
-
-/**
- * Opens a battle for the battle master on a socket of its own and hangs up: the server keeps
- * the master in the battle, and the master's next session is put back into it. Resolves to
- * the six-digit battle ID.
- */
-async function openBattleForMaster(serverUrl: string, cardCount: number): Promise<string> {
-  const socket = new WebSocket(`${serverUrl.replace(/^http/, 'ws')}Quillora2/game`);
-  const frames: Frame[] = [];
-  const joined = new Promise<string>((resolve, reject) => {
-    socket.on('message', (data) => {
-      const frame = JSON.parse(String(data)) as Frame;
-      frames.push(frame);
-      if (frame.subject === 'START_SESSION') {
-        const lobby = {
-          gameLobby: {
-            id: '0',
-            lobbyName: 'Shapes battle',
-            mode: 'HIGH_SCORE',
-            visible: false,
-            cardCount,
-            originalLessonId: LESSON_ID,
-            nicknameToStatus: { [MASTER.nickname]: {} },
-          },
-        };
-        socket.send(JSON.stringify({ subject: 'OPEN', payload: JSON.stringify(lobby) }));
-      }
-      if (frame.subject === 'JOIN' && frame.payload !== undefined) {
-        resolve((JSON.parse(frame.payload) as { gameLobby: { id: string } }).gameLobby.id);
-      }
-      if (frame.subject === 'ERROR' || frame.subject === 'WARNING_MSG') {
-        reject(new Error(`the battle was not opened: ${frame.subject} ${frame.payload ?? ''}`));
-      }
-    });
-    socket.once('error', reject);
-  });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
-  socket.send(JSON.stringify({ subject: 'START_SESSION', payload: JSON.stringify(MASTER.userID) }));
-  const battleId = await joined;
-  await new Promise<void>((resolve) => {
-    socket.once('close', () => resolve());
-    socket.close();
-  });
-  return battleId;
-}
-
-/** The stand-ins' own launch properties for the quiz battle, signed in as the given user. */
-async function launchPropsFor(serverUrl: string, userID: string, joinBattleUrl: string) {
-  const response = await fetch(`${serverUrl}simulator/launch-defaults.json`);
-  const defaults = (await response.json()) as { mobile: Record<string, unknown> };
-  const user = SEED_USERS.find((entry) => entry.userID === userID);
-  if (user === undefined) throw new Error(`no seeded user ${userID}`);
-  return {
-    ...defaults.mobile,
-    userID: user.userID,
-    email: user.email,
-    qlsso: user.session,
-    joinBattleUrl,
-  };
-}
-
-async function openPlayerPage(
-  browser: Browser,
-  serverUrl: string,
-  userID: string,
-  joinBattleUrl: string,
-): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: serverUrl,
-    viewport: { width: 1280, height: 900 },
-  });
-  const page = await context.newPage();
-  await startSubApp(
-    page,
-    'mobile',
-    'android',
-    await launchPropsFor(serverUrl, userID, joinBattleUrl),
-  );
-  return page;
-}
 
 /** The nicknames of the rows the lobby's player list shows. */
 function lobbyPlayers(page: Page) {
@@ -109,27 +14,20 @@ test.describe('a battle from the lobby to the result', () => {
     standIns,
     shot,
   }) => {
-    const { controls } = standIns.game;
-    controls.setTimings({
-      countdownMs: 1000,
-      cardTimeMs: 1500,
-      nextCountdownMs: 500,
-      endDelayMs: 300,
+    const { battleId, joinLink } = await openBattleForTwo(standIns, {
+      timings: { countdownMs: 1000, cardTimeMs: 1500, nextCountdownMs: 500, endDelayMs: 300 },
+      totalScores: { master: 320, guest: 20 },
+      cardCount: 2,
     });
-    expect(controls.setPlayer(MASTER.userID, MASTER.nickname, 320)).toBe(true);
-    expect(controls.setPlayer(GUEST.userID, GUEST.nickname, 20)).toBe(true);
-
-    const battleId = await openBattleForMaster(standIns.url, 2);
     expect(battleId).toMatch(/^[1-9][0-9]{5}$/);
-    const joinLink = `${standIns.url}?lobbyid=${battleId}`;
 
     // The master comes back to the battle; the guest follows the join link.
-    const master = await openPlayerPage(browser, standIns.url, MASTER.userID, joinLink);
+    const master = await openPhoneWithJoinLink(browser, standIns.url, MASTER.userID, joinLink);
     await expect(master.getByTestId('lobby-screen')).toBeVisible();
     await expect(master.getByTestId('lobby-battle-id')).toHaveText(battleId);
     await expect(master.getByTestId('lobby-battle-master')).toHaveText(MASTER.nickname);
 
-    const guest = await openPlayerPage(browser, standIns.url, GUEST.userID, joinLink);
+    const guest = await openPhoneWithJoinLink(browser, standIns.url, GUEST.userID, joinLink);
     await expect(guest.getByTestId('lobby-screen')).toBeVisible();
     await expect(guest.getByTestId('lobby-battle-master')).toHaveText(MASTER.nickname);
     await expect(guest.getByTestId('lobby-screen-start-game-button')).toHaveCount(0);

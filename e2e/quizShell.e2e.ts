@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { GameControls } from '../devservers/game/gameControls';
 import { expect, test } from './support/test';
 import { closedBy, startSubApp } from './support/simulator';
 import type { Platform } from './support/simulator';
@@ -13,6 +14,21 @@ async function startSignedIn(page: Page, platform: Platform, userID: string): Pr
   const response = await page.request.get('/simulator/launch-defaults.json');
   const defaults = (await response.json()) as { mobile: Record<string, unknown> };
   await startSubApp(page, 'mobile', platform, { ...defaults.mobile, userID });
+}
+
+/**
+ * Starts the quiz battle as the player with a nickname, on the main screen with the one game
+ * socket open.
+ */
+async function startConnected(
+  page: Page,
+  controls: GameControls,
+  platform: Platform,
+): Promise<void> {
+  controls.setPlayer(PLAYER.userID, PLAYER.nickname);
+  await startSignedIn(page, platform, PLAYER.userID);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect.poll(() => controls.connectionCount(PLAYER.userID)).toBe(1);
 }
 
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -59,10 +75,7 @@ test.describe('the quiz battle shell', () => {
     shot,
   }) => {
     const { controls } = standIns.game;
-    controls.setPlayer(PLAYER.userID, PLAYER.nickname);
-    await startSignedIn(page, 'android', PLAYER.userID);
-    await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect.poll(() => controls.connectionCount(PLAYER.userID)).toBe(1);
+    await startConnected(page, controls, 'android');
 
     // Three attempts are refused: the third shows the offline hint, the fourth succeeds.
     controls.refuseConnections(6000);
@@ -81,10 +94,7 @@ test.describe('the quiz battle shell', () => {
     shot,
   }) => {
     const { controls } = standIns.game;
-    controls.setPlayer(PLAYER.userID, PLAYER.nickname);
-    await startSignedIn(page, 'ios', PLAYER.userID);
-    await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect.poll(() => controls.connectionCount(PLAYER.userID)).toBe(1);
+    await startConnected(page, controls, 'ios');
 
     await setPageVisibility(page, 'hidden');
     await expect.poll(() => controls.connectionCount(PLAYER.userID)).toBe(0);

@@ -1,8 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { WebSocket } from 'ws';
 
+import type { GameControls } from '../../devservers/game/gameControls';
 import { SEED_USERS } from '../../devservers/seed/seedUsers';
 import { startSubApp } from './simulator';
+import { expect } from './test';
 
 export interface BattlePlayer {
   readonly userID: string;
@@ -13,6 +15,44 @@ export interface SocketBattle {
   readonly lessonId: number;
   readonly cardCount: number;
   readonly name: string;
+}
+
+/** The two seeded players of a battle opened on a socket and joined by its link. */
+export const MASTER: BattlePlayer = { userID: '1001', nickname: 'Anna' };
+export const GUEST: BattlePlayer = { userID: '1002', nickname: 'Ben' };
+
+/** How the game stand-in runs a battle of MASTER and GUEST opened on a socket. */
+export interface BattleForTwo {
+  readonly timings: Parameters<GameControls['setTimings']>[0];
+  /** The players' total scores before the battle. */
+  readonly totalScores: { readonly master: number; readonly guest: number };
+  readonly cardCount: number;
+}
+
+/**
+ * Sets the game stand-in's clock, gives MASTER and GUEST their nicknames and total scores (the
+ * stand-in must take both) and opens the master's battle on a socket of its own. Resolves to
+ * the battle ID and the link the host passes to join it.
+ */
+export async function openBattleForTwo(
+  standIns: { readonly url: string; readonly game: { readonly controls: GameControls } },
+  battle: BattleForTwo,
+): Promise<{ battleId: string; joinLink: string }> {
+  const { controls } = standIns.game;
+  controls.setTimings(battle.timings);
+  const seats = [
+    [MASTER, battle.totalScores.master],
+    [GUEST, battle.totalScores.guest],
+  ] as const;
+  for (const [player, totalScore] of seats) {
+    expect(controls.setPlayer(player.userID, player.nickname, totalScore)).toBe(true);
+  }
+  const battleId = await openBattleOnSocket(standIns.url, MASTER, {
+    lessonId: 501,
+    cardCount: battle.cardCount,
+    name: 'Shapes battle',
+  });
+  return { battleId, joinLink: `${standIns.url}?lobbyid=${battleId}` };
 }
 
 interface Frame {

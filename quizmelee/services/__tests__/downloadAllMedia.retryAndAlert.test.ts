@@ -3,18 +3,13 @@ import { resolveObjectURL } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setLogSink } from '../../../core/log/logger';
-import type { LogEntry } from '../../../core/log/logger';
-import type { RestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
-import {
-  SEED_DIRECTORY,
-  startRestTestServer,
-} from '../../../devservers/rest/__tests__/support/restTestServer';
+import { SEED_DIRECTORY } from '../../../devservers/rest/__tests__/support/restTestServer';
 import type { MediaTransferItem } from '../../session/types';
 import { ActionCreators } from '../../store/ActionCreators';
 import { downloadAllMedia } from '../downloadAllMedia';
 import type { MediaDownloadSettings } from '../mediaDownloadSettings';
 import { mediaTestStore } from './support/mediaTestStore';
+import { withRestStandIn } from './support/restStandInServer';
 
 // The browser's cache layer runs in node as it is; the phone's needs the native file client.
 jest.mock('../cacheFile', () => jest.requireActual('../cacheFile.web'));
@@ -26,24 +21,10 @@ const item = (cloudID: string, cardRef = '8101'): MediaTransferItem => ({
   media: { cloudID, card_ref: cardRef, mediaName: `${cloudID}.png` },
 });
 
-let server: RestTestServer;
-beforeAll(async () => {
-  server = await startRestTestServer();
-});
-let logs: LogEntry[];
-let previousSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logs = [];
-  previousSink = setLogSink((entry) => logs.push(entry));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  server.controls.reset();
-});
-afterAll(() => server.stop());
+const rest = withRestStandIn();
 
 function start(items: MediaTransferItem[], settings = FAST) {
-  const setup = mediaTestStore(server.restRoot);
+  const setup = mediaTestStore(rest.server.restRoot);
   const task = setup.sagaMiddleware.run(downloadAllMedia, LOBBY, items, settings);
   return { ...setup, done: task.toPromise() as Promise<void> };
 }
@@ -66,12 +47,12 @@ describe('downloadAllMedia', () => {
   });
 
   it('tries a file that fails once again, silently', async () => {
-    server.controls.fail({ call: 'media', mediaID: '9101', status: 502, times: 1 });
+    rest.server.controls.fail({ call: 'media', mediaID: '9101', status: 502, times: 1 });
     const { store, done } = start([item('9101'), item('9102')]);
     await done;
     expect(store.getState().showMediaDownloadFailedAlert).toBe(false);
     expect(listed(store.getState())).toEqual(['9101', '9102']);
-    const tries = server.controls.requests().filter((call) => call.mediaID === '9101');
+    const tries = rest.server.controls.requests().filter((call) => call.mediaID === '9101');
     expect(tries).toHaveLength(2);
   });
 
@@ -82,7 +63,7 @@ describe('downloadAllMedia', () => {
   ] as const)(
     'raises the alert when a file %s, and Leave goes on with what arrived',
     async (_name, rule) => {
-      server.controls.fail({ call: 'media', mediaID: '9101', ...rule });
+      rest.server.controls.fail({ call: 'media', mediaID: '9101', ...rule });
       const { store, until, done } = start([item('9101'), item('9102')]);
       await until((state) => state.showMediaDownloadFailedAlert);
       store.dispatch(ActionCreators.showMediaDownloadFailedDialog(false));
@@ -93,15 +74,16 @@ describe('downloadAllMedia', () => {
   );
 
   it('stops the other downloads when one fails for good', async () => {
-    server.controls.fail({ call: 'media', mediaID: '9101', status: 500, times: 2 });
-    server.controls.fail({ call: 'media', mediaID: '9102', mode: 'stall' });
+    rest.server.controls.fail({ call: 'media', mediaID: '9101', status: 500, times: 2 });
+    rest.server.controls.fail({ call: 'media', mediaID: '9102', mode: 'stall' });
     const { store, until, done } = start([item('9101'), item('9102')], {
       timeLimitMs: 60_000,
       retryDelayMs: 5,
     });
     await until((state) => state.showMediaDownloadFailedAlert);
     await new Promise<void>((resolve) => {
-      const check = () => (server.controls.stalledCount() === 0 ? resolve() : setTimeout(check, 5));
+      const check = () =>
+        rest.server.controls.stalledCount() === 0 ? resolve() : setTimeout(check, 5);
       check();
     });
     store.dispatch(ActionCreators.cancelMediaDownload());
@@ -110,7 +92,7 @@ describe('downloadAllMedia', () => {
   });
 
   it('downloads every file again on Retry, so files that had arrived are listed twice', async () => {
-    server.controls.fail({ call: 'media', mediaID: '9101', status: 500, times: 2 });
+    rest.server.controls.fail({ call: 'media', mediaID: '9101', status: 500, times: 2 });
     const { store, until, done } = start([item('9101'), item('9102')]);
     await until((state) => state.showMediaDownloadFailedAlert);
     const arrivedBefore = listed(store.getState());
@@ -125,6 +107,6 @@ describe('downloadAllMedia', () => {
     const { store, done } = start([]);
     await done;
     expect(store.getState().medias).toEqual([]);
-    expect(server.controls.requests()).toEqual([]);
+    expect(rest.server.controls.requests()).toEqual([]);
   });
 });

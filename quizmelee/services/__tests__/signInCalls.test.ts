@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { setLogSink } from '../../../core/log/logger';
-import type { LogEntry } from '../../../core/log/logger';
-import { startRestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
-import type { RestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
 import { SEED_USERS } from '../../../devservers/seed/seedUsers';
 import { ActionCreators } from '../../store/ActionCreators';
 import type { BattleAction } from '../../store/battleAction';
-import type { EndpointUrls } from '../endpointUrls';
 import { fetchIsAnonymousUser } from '../fetchIsAnonymousUser';
 import { fetchSessionUser } from '../fetchSessionUser';
 import { fetchUserIdByEmail } from '../fetchUserIdByEmail';
@@ -14,8 +9,7 @@ import { runSessionCheck } from '../runSessionCheck';
 import { sessionCheckFailureEffect } from '../sessionCheckFailure';
 import { signInFailureOf } from '../signInRequest';
 import { signInWithEmail } from '../signInWithEmail';
-import { installClientCookieJar } from './support/clientCookieJar';
-import { endpointsFor } from './support/testEndpoints';
+import { withRestStandIn } from './support/restStandInServer';
 
 const user = (id: string) => SEED_USERS.find((entry) => entry.userID === id)!;
 const anna = user('1001');
@@ -23,30 +17,7 @@ const ben = user('1002'); // "+" in the e-mail
 const carla = user('1003'); // "ü" in the password
 const guest = user('1004');
 
-let server: RestTestServer;
-let urls: EndpointUrls;
-let jar: ReturnType<typeof installClientCookieJar>;
-let logs: LogEntry[];
-let previousSink: ReturnType<typeof setLogSink>;
-
-beforeAll(async () => {
-  server = await startRestTestServer();
-  urls = endpointsFor(server.origin);
-  jar = installClientCookieJar();
-});
-beforeEach(() => {
-  logs = [];
-  previousSink = setLogSink((entry) => logs.push(entry));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  server.controls.reset();
-  jar.setCookie(null);
-});
-afterAll(async () => {
-  jar.restore();
-  await server.stop();
-});
+const rest = withRestStandIn({ cookieJar: true });
 
 async function failureOf(promise: Promise<unknown>) {
   try {
@@ -63,13 +34,15 @@ describe('user ID by e-mail', () => {
     ['an address with "+"', ben],
     ['a password with "ü"', carla],
   ])('finds the user for %s', async (_name, entry) => {
-    await expect(fetchUserIdByEmail(entry.email, entry.password, urls)).resolves.toBe(entry.userID);
+    await expect(fetchUserIdByEmail(entry.email, entry.password, rest.urls)).resolves.toBe(
+      entry.userID,
+    );
   });
 
   it('goes without the client cookies even when the client holds a session', async () => {
-    jar.setCookie(anna.session);
-    await fetchUserIdByEmail(anna.email, anna.password, urls);
-    expect(server.controls.requests()).toEqual([
+    rest.jar.setCookie(anna.session);
+    await fetchUserIdByEmail(anna.email, anna.password, rest.urls);
+    expect(rest.server.controls.requests()).toEqual([
       { call: 'userId', cookieSent: false, sessionUserID: null },
     ]);
   });
@@ -79,15 +52,15 @@ describe('user ID by e-mail', () => {
     ['an unknown address', 'nobody@example.org', 'x', { kind: 'status', status: 401 }],
     ['empty fields', '', '', { kind: 'status', status: 401 }],
   ])('fails with %s', async (_name, email, password, expected) => {
-    expect(await failureOf(fetchUserIdByEmail(email, password, urls))).toMatchObject(expected);
+    expect(await failureOf(fetchUserIdByEmail(email, password, rest.urls))).toMatchObject(expected);
   });
 
   it.each([
     ['no answer', { call: 'userId', mode: 'drop' } as const, { kind: 'noAnswer' }],
     ['a server error', { call: 'userId', status: 500 } as const, { kind: 'status', status: 500 }],
   ])('fails on %s', async (_name, failure, expected) => {
-    server.controls.fail(failure);
-    expect(await failureOf(fetchUserIdByEmail(anna.email, anna.password, urls))).toMatchObject(
+    rest.server.controls.fail(failure);
+    expect(await failureOf(fetchUserIdByEmail(anna.email, anna.password, rest.urls))).toMatchObject(
       expected,
     );
   });
@@ -98,13 +71,13 @@ describe('session and anonymous checks', () => {
     ['a signed-in user', anna, false],
     ['a guest', guest, true],
   ])('answer for the session the client holds: %s', async (_name, entry, anonymous) => {
-    jar.setCookie(entry.session);
-    await expect(fetchSessionUser(urls)).resolves.toBe(entry.userID);
-    await expect(fetchIsAnonymousUser(urls)).resolves.toBe(anonymous);
+    rest.jar.setCookie(entry.session);
+    await expect(fetchSessionUser(rest.urls)).resolves.toBe(entry.userID);
+    await expect(fetchIsAnonymousUser(rest.urls)).resolves.toBe(anonymous);
   });
 
   it('fails with 401 when the client holds no session', async () => {
-    expect(await failureOf(fetchSessionUser(urls))).toEqual({
+    expect(await failureOf(fetchSessionUser(rest.urls))).toEqual({
       kind: 'status',
       status: 401,
       reference: '',
@@ -155,16 +128,16 @@ describe('the session check on the sign-in screen', () => {
   }
 
   it('signs a live session in, in the order of the sign-in steps', async () => {
-    jar.setCookie(guest.session);
+    rest.jar.setCookie(guest.session);
     const run = steps();
-    await runSessionCheck(run.steps, { urls });
+    await runSessionCheck(run.steps, { urls: rest.urls });
     const A = ActionCreators;
     expect(run.actions).toEqual([
       A.setLoading(true),
       A.setIsAnonymousUser(true),
       A.setUserID(guest.userID),
-      A.setServerIp(urls.HTTP_URL_REST),
-      A.setServerUrl(urls.WS_URL),
+      A.setServerIp(rest.urls.HTTP_URL_REST),
+      A.setServerUrl(rest.urls.WS_URL),
       A.setBottomTabBarValue(0),
       A.goToMain(),
       A.showAuthDialog(false),
@@ -175,9 +148,9 @@ describe('the session check on the sign-in screen', () => {
   });
 
   it('keeps the form when the server answers 500 after the web login, with the error dialog', async () => {
-    server.controls.fail({ call: 'me', status: 500, times: 1 });
+    rest.server.controls.fail({ call: 'me', status: 500, times: 1 });
     const run = steps();
-    await runSessionCheck(run.steps, { urls, loggedInRedirect: true });
+    await runSessionCheck(run.steps, { urls: rest.urls, loggedInRedirect: true });
     const A = ActionCreators;
     expect(run.actions).toEqual([
       A.setLoading(true),
@@ -188,10 +161,10 @@ describe('the session check on the sign-in screen', () => {
   });
 
   it('maps a failed anonymous check like a failed session check', async () => {
-    jar.setCookie(anna.session);
-    server.controls.fail({ call: 'anonymous', mode: 'drop' });
+    rest.jar.setCookie(anna.session);
+    rest.server.controls.fail({ call: 'anonymous', mode: 'drop' });
     const run = steps();
-    await runSessionCheck(run.steps, { urls });
+    await runSessionCheck(run.steps, { urls: rest.urls });
     expect(run.errors).toEqual(['login.noConnectionToServer']);
     expect(run.actions).not.toContainEqual(ActionCreators.initSocket());
     expect(run.actions.at(-1)).toEqual(ActionCreators.setLoading(false));
@@ -205,7 +178,7 @@ describe('the e-mail sign-in', () => {
       { dispatch: (action) => actions.push(action), setError: () => undefined },
       carla.email,
       carla.password,
-      urls,
+      rest.urls,
     );
     expect(done).toBe(true);
     expect(actions).toContainEqual(ActionCreators.setUserID(carla.userID));
@@ -220,14 +193,14 @@ describe('the e-mail sign-in', () => {
       { dispatch: (action) => actions.push(action), setError: () => undefined },
       carla.email,
       'Grüße-wrong',
-      urls,
+      rest.urls,
     );
     expect(done).toBe(false);
     expect(actions).toEqual([]);
-    expect(logs).toEqual([
+    expect(rest.logs).toEqual([
       { level: 'error', message: 'error in sign-in', context: { kind: 'status', status: 401 } },
     ]);
-    const logged = JSON.stringify(logs);
+    const logged = JSON.stringify(rest.logs);
     expect(logged).not.toContain('Grüße');
     expect(logged).not.toContain(carla.email);
     expect(logged).not.toContain('Basic');

@@ -13,6 +13,7 @@ import { configure } from '../../store/configureStore';
 import type { BattleStoreState } from '../../store/types';
 import type { BattleSocket, SocketMessageEvent } from '../battleSocket';
 import { battleRootTask } from '../battleRootTask';
+import { benchLobby, benchPlayer } from '../../testSupport/benchBattle';
 import { withoutMediaDownload } from '../mediaTransferSteps';
 import type {
   LobbyRecord,
@@ -27,34 +28,14 @@ const CARDS = 20;
 const ROUNDS = 10;
 
 function status(index: number, score: number): PlayerStatus {
-  return {
-    nickName: `player.${index}`,
-    connected: true,
-    ready: true,
-    leaved: false,
-    answered: score > 0,
-    leader: index === 0,
-    score,
-    ranking: index + 1,
-    totalScore: 1000 + score,
-  };
+  return benchPlayer(index, score, { answered: score > 0 });
 }
 
 function lobby(): LobbyRecord {
-  const nicknameToStatus: Record<string, PlayerStatus> = {};
-  for (let i = 0; i < PLAYERS; i += 1) nicknameToStatus[`player.${i}`] = status(i, 0);
-  return {
-    gameLobby: {
-      id: '123456',
-      lobbyName: 'Bench battle',
-      mode: 'HIGH_SCORE',
-      state: 'STARTED',
-      visible: true,
-      cardCount: CARDS,
-      originalLessonId: 42,
-      nicknameToStatus,
-    },
-  };
+  return benchLobby(
+    CARDS,
+    Array.from({ length: PLAYERS }, (_, i) => status(i, 0)),
+  );
 }
 
 function frameText(subject: SocketMessage['subject'], value: unknown): string {

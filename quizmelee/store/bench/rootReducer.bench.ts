@@ -6,6 +6,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import type { FileCard, LobbyRecord, PlayerAnswer, PlayerStatus } from '../../session/types';
+import { benchLobby, benchPlayer } from '../../testSupport/benchBattle';
 import { ActionCreators } from '../ActionCreators';
 import type { BattleAction } from '../battleAction';
 import { battleRootReducer } from '../battleRootReducer';
@@ -19,36 +20,14 @@ const ROUNDS = 30;
 type SliceKey = keyof BattleStoreState;
 
 function status(index: number, score: number): PlayerStatus {
-  return {
-    nickName: `player.${index}`,
-    connected: true,
-    ready: true,
-    leaved: false,
-    answered: score % 2 === 0,
-    leader: index === 0,
-    score,
-    ranking: index + 1,
-    totalScore: 1000 + score,
-  };
+  return benchPlayer(index, score, { answered: score % 2 === 0 });
 }
 
 function lobby(): LobbyRecord {
-  const nicknameToStatus: Record<string, PlayerStatus> = {};
-  for (let i = 0; i < PLAYERS; i += 1) {
-    nicknameToStatus[`player.${i}`] = status(i, 0);
-  }
-  return {
-    gameLobby: {
-      id: '123456',
-      lobbyName: 'Bench battle',
-      mode: 'HIGH_SCORE',
-      state: 'STARTED',
-      visible: true,
-      cardCount: CARDS,
-      originalLessonId: 42,
-      nicknameToStatus,
-    },
-  };
+  return benchLobby(
+    CARDS,
+    Array.from({ length: PLAYERS }, (_, i) => status(i, 0)),
+  );
 }
 
 function cards(): FileCard[] {

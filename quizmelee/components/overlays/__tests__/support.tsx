@@ -6,6 +6,7 @@ import { BattleProviders } from '../../../shell/BattleProviders';
 import type { LobbyRecord, PlayerStatus } from '../../../session/types';
 import type { BattleAction } from '../../../store/battleAction';
 import { EMPTY_LOBBY_RECORD } from '../../../store/initialValues';
+import { playerStatus } from '../../../testSupport/battleFixtures';
 
 /** Renders an overlay in the app's providers on a recording store. */
 export function renderOverlay(ui: ReactElement) {
@@ -19,17 +20,7 @@ export function renderOverlay(ui: ReactElement) {
 }
 
 function status(nickName: string): PlayerStatus {
-  return {
-    nickName,
-    connected: true,
-    ready: true,
-    leaved: false,
-    answered: false,
-    leader: false,
-    score: 0,
-    ranking: 0,
-    totalScore: 0,
-  };
+  return playerStatus(nickName, { ready: true });
 }
 
 /** A lobby record with these players. */

@@ -4,14 +4,8 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../../../../core/log/logger';
-import type { LogEntry } from '../../../../core/log/logger';
-import { startRestTestServer } from '../../../../devservers/rest/__tests__/support/restTestServer';
-import type { RestTestServer } from '../../../../devservers/rest/__tests__/support/restTestServer';
 import { SEED_USERS } from '../../../../devservers/seed/seedUsers';
-import { installClientCookieJar } from '../../../services/__tests__/support/clientCookieJar';
-import { endpointsFor } from '../../../services/__tests__/support/testEndpoints';
-import type { EndpointUrls } from '../../../services/endpointUrls';
+import { withRestStandIn } from '../../../services/__tests__/support/restStandInServer';
 import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
 import { BattleProviders } from '../../../shell/BattleProviders';
 import { AuthProvider } from '../AuthProvider';
@@ -21,37 +15,14 @@ const user = (id: string) => SEED_USERS.find((entry) => entry.userID === id)!;
 const carla = user('1003'); // "ü" in the password
 const guest = user('1004');
 
-let server: RestTestServer;
-let urls: EndpointUrls;
-let jar: ReturnType<typeof installClientCookieJar>;
-let logs: LogEntry[];
-let previousSink: ReturnType<typeof setLogSink>;
-
-beforeAll(async () => {
-  server = await startRestTestServer();
-  urls = endpointsFor(server.origin);
-  jar = installClientCookieJar();
-});
-beforeEach(() => {
-  logs = [];
-  previousSink = setLogSink((entry) => logs.push(entry));
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  server.controls.reset();
-  jar.setCookie(null);
-});
-afterAll(async () => {
-  jar.restore();
-  await server.stop();
-});
+const rest = withRestStandIn({ cookieJar: true });
 
 /** The sign-in form with its provider on a real store, talking to the stand-in. */
 async function openSignIn() {
   const recording = recordingStore();
   render(
     <BattleProviders store={recording.store}>
-      <AuthProvider urls={urls}>
+      <AuthProvider urls={rest.urls}>
         <LoginForm />
       </AuthProvider>
     </BattleProviders>,
@@ -71,13 +42,13 @@ const fieldValue = (testID: string): unknown => screen.getByTestId(testID).props
 
 describe('the session check when the sign-in screen opens', () => {
   it('signs a live session in without any input', async () => {
-    jar.setCookie(guest.session);
+    rest.jar.setCookie(guest.session);
     const { store, types } = await openSignIn();
     const state = store.getState();
     expect(state.user.userID).toBe(guest.userID);
     expect(state.isAnonymousUser).toBe(true);
-    expect(state.serverIp).toBe(urls.HTTP_URL_REST);
-    expect(state.serverUrl).toBe(urls.WS_URL);
+    expect(state.serverIp).toBe(rest.urls.HTTP_URL_REST);
+    expect(state.serverUrl).toBe(rest.urls.WS_URL);
     expect(state.isLoading).toBe(false);
     expect(types(['INIT_SOCKET'])).toEqual(['INIT_SOCKET']);
   });
@@ -97,7 +68,7 @@ describe('signing in with e-mail and password', () => {
     await waitFor(() => expect(store.getState().user.userID).toBe(carla.userID));
     const state = store.getState();
     expect(state.isAnonymousUser).toBe(false);
-    expect(state.serverIp).toBe(urls.HTTP_URL_REST);
+    expect(state.serverIp).toBe(rest.urls.HTTP_URL_REST);
     expect(state.user.qlsso).toBe('');
     await waitFor(() => expect(fieldValue('password-input')).toBe(''));
     expect(JSON.stringify(state)).not.toContain(carla.password);
@@ -106,11 +77,13 @@ describe('signing in with e-mail and password', () => {
   it('keeps both texts after a wrong password and logs no credential', async () => {
     const { types } = await openSignIn();
     typeAndSignIn(carla.email, 'Grüße-wrong');
-    await waitFor(() => expect(logs.map((entry) => entry.message)).toContain('error in sign-in'));
+    await waitFor(() =>
+      expect(rest.logs.map((entry) => entry.message)).toContain('error in sign-in'),
+    );
     expect(types(['SET_USERID', 'INIT_SOCKET'])).toEqual([]);
     expect(fieldValue('email-input')).toBe(carla.email);
     expect(fieldValue('password-input')).toBe('Grüße-wrong');
-    const logged = JSON.stringify(logs);
+    const logged = JSON.stringify(rest.logs);
     expect(logged).not.toContain('Grüße');
     expect(logged).not.toContain(carla.email);
     expect(logged).not.toContain('Basic');
@@ -121,6 +94,8 @@ describe('signing in with e-mail and password', () => {
     typeAndSignIn(carla.email, carla.password);
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(store.getState().user.userID).toBe(carla.userID));
-    expect(server.controls.requests().filter((call) => call.call === 'userId')).toHaveLength(1);
+    expect(rest.server.controls.requests().filter((call) => call.call === 'userId')).toHaveLength(
+      1,
+    );
   });
 });

@@ -1,18 +1,8 @@
 import type { FileCard, LobbyRecord, PlayerStatus, TeamRecord } from '../../types';
+import { playerStatus } from '../../../testSupport/battleFixtures';
 
 export function status(nickName: string, changes: Partial<PlayerStatus> = {}): PlayerStatus {
-  return {
-    nickName,
-    connected: true,
-    ready: false,
-    leaved: false,
-    answered: false,
-    leader: false,
-    score: 40,
-    ranking: 2,
-    totalScore: 900,
-    ...changes,
-  };
+  return playerStatus(nickName, { score: 40, ranking: 2, totalScore: 900, ...changes });
 }
 
 export function lobby(

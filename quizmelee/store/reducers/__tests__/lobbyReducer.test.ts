@@ -1,20 +1,11 @@
 import type { LobbyRecord, PlayerStatus } from '../../../session/types';
+import { playerStatus } from '../../../testSupport/battleFixtures';
 import { ActionCreators as A } from '../../ActionCreators';
 import { EMPTY_LOBBY_RECORD } from '../../initialValues';
 import { lobbyReducer } from '../lobbyReducer';
 
 function player(nickName: string, score = 0): PlayerStatus {
-  return {
-    nickName,
-    connected: true,
-    ready: false,
-    leaved: false,
-    answered: false,
-    leader: false,
-    score,
-    ranking: 1,
-    totalScore: 100,
-  };
+  return playerStatus(nickName, { score, ranking: 1, totalScore: 100 });
 }
 
 function lobbyOf(...players: PlayerStatus[]): LobbyRecord {

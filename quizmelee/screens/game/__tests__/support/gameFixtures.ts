@@ -1,21 +1,12 @@
 import type { FileCard, LobbyRecord, PlayerStatus } from '../../../../session/types';
+import { playerStatus as basePlayerStatus } from '../../../../testSupport/battleFixtures';
 
 export const OWN_NICKNAME = 'ana';
 export const LOBBY_ID = '482913';
 
+/** A player in a running battle: ready and ranked first unless given. */
 export function playerStatus(nickName: string, changes: Partial<PlayerStatus> = {}): PlayerStatus {
-  return {
-    nickName,
-    connected: true,
-    ready: true,
-    leaved: false,
-    answered: false,
-    leader: false,
-    score: 0,
-    ranking: 1,
-    totalScore: 0,
-    ...changes,
-  };
+  return basePlayerStatus(nickName, { ready: true, ranking: 1, ...changes });
 }
 
 export function runningLobby(players: PlayerStatus[]): LobbyRecord {

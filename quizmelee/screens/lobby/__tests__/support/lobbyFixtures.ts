@@ -1,21 +1,7 @@
 import type { LobbyRecord, PlayerStatus } from '../../../../session/types';
 import { EMPTY_LOBBY_RECORD } from '../../../../store/initialValues';
 
-/** A player's status; every flag off unless given. */
-export function playerStatus(nickName: string, fields: Partial<PlayerStatus> = {}): PlayerStatus {
-  return {
-    nickName,
-    connected: true,
-    ready: false,
-    leaved: false,
-    answered: false,
-    leader: false,
-    score: 0,
-    ranking: 0,
-    totalScore: 0,
-    ...fields,
-  };
-}
+export { playerStatus } from '../../../../testSupport/battleFixtures';
 
 /** A lobby record of these statuses, keyed by their nicknames in the given order. */
 export function lobbyOf(
