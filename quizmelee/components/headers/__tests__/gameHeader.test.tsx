@@ -1,7 +1,3 @@
-// The library's React Native build is untranspiled ESM, which jest does not transform; its
-// CommonJS build is the same code.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,6 +1,3 @@
-// react-redux's react-native build is untranspiled ESM, which this jest set-up does not transform.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { snackbarQueue } from '../../../session/snackbarQueue';

@@ -1,6 +1,3 @@
-// The store hooks' build for renderers other than the DOM, as the app's other tests use.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 import { screen } from '@testing-library/react-native';
 
 import type { CountdownKind } from '../../../constants/CountdownConstant';

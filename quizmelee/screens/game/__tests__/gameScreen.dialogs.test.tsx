@@ -1,5 +1,3 @@
-// The store hooks' build for renderers other than the DOM, as the app's other tests use.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('react-native-webview', () =>
   jest.requireActual('../../../components/html/__tests__/webViewStandIn'),
 );
