@@ -25,6 +25,8 @@ test.describe('opening a battle from the create tab', () => {
 
     await page.getByTestId('lesson-dropdown').click();
     await expect(page.getByText('Capitals of Europe', { exact: true })).toBeVisible();
+    // Let the menu finish fading in before the picture is taken.
+    await page.waitForTimeout(500);
     await shot('lesson menu');
     await page.getByText('Capitals of Europe', { exact: true }).click();
     await expect(page.getByTestId('card-count-text-input')).toHaveValue('8');
