@@ -66,6 +66,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: 0,
+    // The quiz battle's chunk carries its UI kit, navigators and card renderer; its size is
+    // watched by `npm run bench`.
+    chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       // The host simulator, and the quiz battle's own web page at /quizmelee/.
       input: {

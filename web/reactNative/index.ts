@@ -7,4 +7,5 @@ import './appWindow';
 export * from 'react-native-web';
 export { Alert } from './Alert';
 export { BackHandler } from './BackHandler';
+export { InteractionManager } from './InteractionManager';
 export { TurboModuleRegistry } from './TurboModuleRegistry';
