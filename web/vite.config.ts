@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 
 import { DEVELOPMENT_SETTING_VARIABLES } from '../cadentor/config/developmentSettingNames.ts';
 import { SOURCE_VARIABLES } from '../core/config/configKeys.ts';
+import { writeMaterialIconSubset } from '../tools/iconFont/materialIconSubset.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const reactNativeForWeb = fileURLToPath(new URL('./reactNative/index.ts', import.meta.url));
@@ -43,6 +44,15 @@ function buildEnvironment(): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root,
   base: '/',
+  plugins: [
+    {
+      // The browser gets a font of just the Material glyphs the code names.
+      name: 'material-icon-subset',
+      async buildStart() {
+        await writeMaterialIconSubset();
+      },
+    },
+  ],
   publicDir: false,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeForWeb }],
