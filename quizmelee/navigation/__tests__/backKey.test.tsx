@@ -95,12 +95,24 @@ describe('the back key on each screen', () => {
     expect(bed.platformExit).not.toHaveBeenCalled();
   });
 
-  it('the game screen opens its exit dialog and stays', () => {
+  it('the game screen opens its exit dialog, which the next press cancels, and stays', () => {
     const bed = mountNavigator();
     bed.dispatch(ActionCreators.goToGame());
     expect(bed.pressBack()).toBe(true);
     expect(getShowExitGameDialog(bed.store.getState())).toBe(true);
+    expect(bed.pressBack()).toBe(true);
+    expect(getShowExitGameDialog(bed.store.getState())).toBe(false);
     expect(bed.stack()).toEqual(['TabBar', 'Game']);
+    expect(bed.sent()).toEqual([]);
+    expect(bed.platformExit).not.toHaveBeenCalled();
+  });
+
+  it('the open logout dialog on the Battles tab is cancelled, and the sub-app stays', () => {
+    const bed = mountNavigator();
+    bed.dispatch(ActionCreators.openLogoutDialog(true));
+    expect(bed.pressBack()).toBe(true);
+    expect(bed.store.getState().openLogoutDialog).toBe(false);
+    expect(bed.types(['CLOSE_SOCKET'])).toEqual([]);
     expect(bed.platformExit).not.toHaveBeenCalled();
   });
 
