@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   type LayoutChangeEvent,
   type LayoutRectangle,
   ScrollView,
@@ -125,6 +126,16 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
     setShow(!show);
   }, [show]);
   const closeMenu = useCallback(() => setShow(false), []);
+
+  // The open menu takes the back key first: it closes and the key goes no further.
+  useEffect(() => {
+    if (!show) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setShow(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [show]);
   const onFieldLayout = useCallback(
     (event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout),
     [],

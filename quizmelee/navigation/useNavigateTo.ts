@@ -11,6 +11,7 @@ import {
   getIsConnected,
   getUser,
 } from '../store/selectors';
+import { useNavigatedToMain } from './useNavigatedToMain';
 
 export interface NavigateToHandlers {
   /** The current route entry. */
@@ -66,12 +67,7 @@ export function useNavigateTo(): NavigateToHandlers {
     }
   }, [isConnected, dispatch]);
 
-  const navigatedToMain = useCallback(() => {
-    dispatch(ActionCreators.resetCountdown());
-    dispatch(ActionCreators.requestOpenLobbies());
-    requestOwnRank();
-    dispatch(ActionCreators.clearSnackbarChannel());
-  }, [dispatch, requestOwnRank]);
+  const navigatedToMain = useNavigatedToMain();
 
   const navigatedToRanking = useCallback(() => {
     dispatch(ActionCreators.resetCountdown());

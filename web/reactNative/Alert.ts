@@ -1,9 +1,13 @@
 /**
  * The system alert box, for the browser: react-native-web's is empty and its buttons never
  * run. A modal in the page shows the title, the message and the buttons in the order given;
- * only a button closes it, and its handler runs after it has closed. Alerts raised while
- * one shows wait their turn.
+ * only a button closes it, and its handler runs after it has closed; the back key does
+ * nothing while it shows. Alerts raised while one shows wait their turn. It lies over the
+ * app's window: the element a page mounted the app into, else the page.
  */
+import { appWindowElement } from './appWindow';
+import { BackHandler } from './BackHandler';
+
 export interface AlertButton {
   text?: string;
   onPress?: (value?: string) => void;
@@ -25,7 +29,7 @@ const STYLE = {
     'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;' +
     'background:rgba(0,0,0,0.45);font-family:system-ui,-apple-system,Roboto,sans-serif;',
   box:
-    'min-width:260px;max-width:min(86vw,340px);background:#fff;border-radius:12px;padding:20px 20px 8px;' +
+    'min-width:min(260px,86%);max-width:min(86%,340px);box-sizing:border-box;background:#fff;border-radius:12px;padding:20px 20px 8px;' +
     'box-shadow:0 12px 32px rgba(0,0,0,0.3);color:#1d1d1f;',
   title: 'margin:0 0 8px;font-size:17px;font-weight:600;line-height:1.3;',
   message: 'margin:0 0 12px;font-size:14px;line-height:1.4;color:#3a3a3c;white-space:pre-wrap;',
@@ -51,6 +55,8 @@ function show(alert: PendingAlert): void {
   const previousFocus =
     document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const layer = element('div', STYLE.layer, 'system-alert');
+  // As on a phone, the back key cannot cancel the alert.
+  const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
   layer.setAttribute('role', 'alertdialog');
   layer.setAttribute('aria-modal', 'true');
   const box = element('div', STYLE.box);
@@ -73,6 +79,7 @@ function show(alert: PendingAlert): void {
     node.textContent = label;
     if (button.style === 'destructive') node.style.color = '#c62828';
     node.addEventListener('click', () => {
+      backKey.remove();
       layer.remove();
       previousFocus?.focus();
       showing = false;
@@ -88,7 +95,14 @@ function show(alert: PendingAlert): void {
   layer.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') event.preventDefault();
   });
-  document.body.appendChild(layer);
+  const appWindow = appWindowElement();
+  if (appWindow === null) {
+    document.body.appendChild(layer);
+  } else {
+    // Over the app's window only, not the page around it.
+    layer.style.position = 'absolute';
+    appWindow.appendChild(layer);
+  }
   first?.focus();
 }
 

@@ -8,6 +8,12 @@ import { NativeModules } from 'react-native-web';
  */
 export const APP_WINDOW_ATTRIBUTE = 'data-app-window';
 
+/** The element a page mounted the app into, or null when the app fills the page. */
+export function appWindowElement(node?: Element | null): Element | null {
+  const selector = `[${APP_WINDOW_ATTRIBUTE}]`;
+  return node === undefined ? document.querySelector(selector) : (node?.closest(selector) ?? null);
+}
+
 type MeasureCallback = (x?: number, y?: number, width?: number, height?: number) => void;
 
 interface MeasuringUIManager {
@@ -18,7 +24,7 @@ const uiManager = (NativeModules as { UIManager: MeasuringUIManager }).UIManager
 const measureInPage = uiManager.measureInWindow.bind(uiManager);
 
 uiManager.measureInWindow = (node, callback) => {
-  const appWindow = node?.closest(`[${APP_WINDOW_ATTRIBUTE}]`) ?? null;
+  const appWindow = appWindowElement(node);
   if (appWindow === null) {
     measureInPage(node, callback);
     return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, BackHandler, StyleSheet } from 'react-native';
 import {
   type MD2Theme,
   MD2LightTheme,
@@ -163,6 +163,38 @@ describe('Dropdown taps', () => {
     await settle();
     expect(isMenuOpen()).toBe(false);
     expect(onChangeValue).not.toHaveBeenCalled();
+  });
+
+  it('the back key closes the open menu and goes no further; with the menu shut it passes', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners.splice(listeners.indexOf(listener), 1);
+        },
+      };
+    });
+    // As the platform does: the newest listener first, until one takes the key.
+    const pressBack = async (): Promise<boolean> => {
+      let taken = false;
+      await act(async () => {
+        taken = [...listeners]
+          .reverse()
+          .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+      });
+      await settle();
+      return taken;
+    };
+    const { onChangeValue } = await renderDropdown();
+    expect(await pressBack()).toBe(false);
+
+    await tapField();
+    expect(await pressBack()).toBe(true);
+    expect(isMenuOpen()).toBe(false);
+    expect(onChangeValue).not.toHaveBeenCalled();
+    expect(await pressBack()).toBe(false);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { KeyboardAwareView } from '../../../core/components/KeyboardAwareView';
+import { useAppWindowSize } from '../../../core/platform/useAppWindowSize';
 import { Constants } from '../../constants/Constants';
+import { useHardwareBackPress } from '../../hooks/useHardwareBackPress';
 import { useLogout } from '../../hooks/useLogout';
 import { translate } from '../../i18n';
 import { GameTheme } from '../../theme/GameTheme';
@@ -13,6 +15,10 @@ import { useNicknameDialog } from './useNicknameDialog';
 const { Colors } = GameTheme;
 const DIALOG_MAX_WIDTH = 360;
 const DIALOG_SIDE_MARGIN = 26;
+
+function ignoreBackKey(): void {
+  // The press is taken and nothing else happens.
+}
 
 const dialogTheme = { colors: { backdrop: Colors.modalBackgroundMobile } };
 const inputTheme = {
@@ -34,7 +40,9 @@ export function NicknameDialog() {
   const { openNicknameDialog, sendNicknameToServer, errorText, nickName, handleChangeTextInput } =
     useNicknameDialog();
   const { handlePressShowLogout } = useLogout();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
+  // While the dialog is up the back key is taken and does nothing: only its buttons close it.
+  useHardwareBackPress(ignoreBackKey, openNicknameDialog);
   const [contentHeight, setContentHeight] = useState(0);
   const [actionsHeight, setActionsHeight] = useState(0);
 

@@ -1,5 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+
+import { captureBackKey } from '../../components/ranking/__tests__/support/backKey';
 
 import { useHardwareBackPress } from '../useHardwareBackPress';
 
@@ -49,3 +53,49 @@ describe('the hardware back key', () => {
     expect(latest).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the hardware back key in a navigator', () => {
+  /** A screen's navigation as the navigator hands it down: only its focus matters here. */
+  function screenNavigation(focused: { current: boolean }) {
+    return { isFocused: () => focused.current } as unknown as NavigationProp<ParamListBase>;
+  }
+
+  it.each([
+    { name: 'takes the key while its screen is focused', focused: true, taken: true },
+    { name: 'lets the key pass while another screen is shown', focused: false, taken: false },
+  ])('$name', ({ focused, taken }) => {
+    const { pressBack } = captureBackKey();
+    const onBackPress = jest.fn();
+    render(
+      <NavigationContext.Provider value={screenNavigation({ current: focused })}>
+        <BackKey onBackPress={onBackPress} />
+      </NavigationContext.Provider>,
+    );
+    expect(pressBack()).toBe(taken);
+    expect(onBackPress).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it('asks for the focus at each press, and listens only while active', () => {
+    const { pressBack, listenerCount } = captureBackKey();
+    const focus = { current: false };
+    const onBackPress = jest.fn();
+    const ui = (active: boolean) => (
+      <NavigationContext.Provider value={screenNavigation(focus)}>
+        <ActiveBackKey onBackPress={onBackPress} active={active} />
+      </NavigationContext.Provider>
+    );
+    const view = render(ui(true));
+    expect(pressBack()).toBe(false);
+    focus.current = true;
+    expect(pressBack()).toBe(true);
+    view.rerender(ui(false));
+    expect(listenerCount()).toBe(0);
+    expect(pressBack()).toBe(false);
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+function ActiveBackKey({ onBackPress, active }: { onBackPress: () => void; active: boolean }) {
+  useHardwareBackPress(onBackPress, active);
+  return null;
+}

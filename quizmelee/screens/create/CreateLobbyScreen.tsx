@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackPressHandler } from '../../components/ranking/BackPressHandler';
+import { useBackToBattlesTab } from '../../hooks/useBackToBattlesTab';
 import { ScreenContainer } from '../../navigation/ScreenContainer';
 import { GameColors } from '../../theme/GameTheme';
 import { CreateLobbyForm } from './CreateLobbyForm';
@@ -9,16 +11,19 @@ import { OpenLobbyButton } from './OpenLobbyButton';
 
 /** The Create tab: a new battle from one of the learner's lessons. */
 export function CreateLobbyScreen() {
+  const backToBattles = useBackToBattlesTab();
   return (
     <CreateLobbyProvider>
       <ScreenContainer>
-        <View testID="create-lobby-screen" style={CreateLobbyScreenStyles.screen}>
-          <View style={CreateLobbyScreenStyles.form}>
-            <CreateLobbyForm />
+        <BackPressHandler onBackpress={backToBattles}>
+          <View testID="create-lobby-screen" style={CreateLobbyScreenStyles.screen}>
+            <View style={CreateLobbyScreenStyles.form}>
+              <CreateLobbyForm />
+            </View>
+            <OpenLobbyButton />
           </View>
-          <OpenLobbyButton />
-        </View>
-        <NoLessonsDialog />
+          <NoLessonsDialog />
+        </BackPressHandler>
       </ScreenContainer>
     </CreateLobbyProvider>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { useHardwareBackPress } from '../../hooks/useHardwareBackPress';
 import { translate } from '../../i18n';
 import { GameColors } from '../../theme/GameTheme';
 
@@ -19,7 +20,7 @@ const CONFIRM_HIT_SLOP = { top: 10, left: 10, right: 10 };
 
 /**
  * A question with "Cancel" and a confirming button, in the UI kit's top layer. A touch beside
- * the dialog counts as "Cancel".
+ * the dialog, or the back key while it is up, counts as "Cancel".
  */
 export function CancelConfirmDialog({
   title,
@@ -30,6 +31,7 @@ export function CancelConfirmDialog({
   onPressCancel,
   onPressConfirm,
 }: CancelConfirmDialogProps) {
+  useHardwareBackPress(onPressCancel, visible);
   return (
     <Portal>
       <Dialog

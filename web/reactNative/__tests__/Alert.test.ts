@@ -2,6 +2,9 @@
  * @jest-environment jsdom
  */
 import { Alert } from '../Alert';
+import { APP_WINDOW_ATTRIBUTE } from '../appWindow';
+import { pressHardwareBack } from '../BackHandler';
+import { PLATFORM_EXIT_EVENT } from '../hostEvents';
 
 function shown(): { title: string | null; buttons: string[] } | null {
   const layer = document.querySelector('[data-testid="system-alert"]');
@@ -73,5 +76,50 @@ describe('the browser alert box', () => {
     ]);
     press('Next');
     expect(shown()?.title).toBe('Inner');
+  });
+});
+
+describe('where the alert box lies and what the back key does', () => {
+  afterEach(() => {
+    while (document.querySelector('[data-testid="system-alert"]') !== null) {
+      document.querySelector<HTMLButtonElement>('[data-testid="system-alert"] button')?.click();
+    }
+    document.querySelector(`[${APP_WINDOW_ATTRIBUTE}]`)?.remove();
+  });
+
+  it('covers the element the app is mounted into, not the page around it', () => {
+    const appWindow = document.createElement('div');
+    appWindow.setAttribute(APP_WINDOW_ATTRIBUTE, '');
+    document.body.appendChild(appWindow);
+    Alert.alert('Title', 'Text', [{ text: 'OK' }]);
+    const layer = document.querySelector<HTMLElement>('[data-testid="system-alert"]');
+    expect(layer?.parentElement).toBe(appWindow);
+    expect(layer?.style.position).toBe('absolute');
+  });
+
+  it('covers the page when the app fills it', () => {
+    Alert.alert('Title', 'Text', [{ text: 'OK' }]);
+    const layer = document.querySelector<HTMLElement>('[data-testid="system-alert"]');
+    expect(layer?.parentElement).toBe(document.body);
+    expect(layer?.style.position).toBe('fixed');
+  });
+
+  it('takes the back key while it shows, and lets it go once closed', () => {
+    let exits = 0;
+    const onExit = () => {
+      exits += 1;
+    };
+    window.addEventListener(PLATFORM_EXIT_EVENT, onExit);
+    try {
+      Alert.alert('Title', 'Text', [{ text: 'OK' }]);
+      expect(pressHardwareBack()).toBe(true);
+      expect(shown()?.title).toBe('Title');
+      expect(exits).toBe(0);
+      press('OK');
+      expect(pressHardwareBack()).toBe(false);
+      expect(exits).toBe(1);
+    } finally {
+      window.removeEventListener(PLATFORM_EXIT_EVENT, onExit);
+    }
   });
 });

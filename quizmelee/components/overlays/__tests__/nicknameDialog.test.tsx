@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { useHardwareBackPress } from '../../../hooks/useHardwareBackPress';
 import { ActionCreators } from '../../../store/ActionCreators';
+import { captureBackKey } from '../../ranking/__tests__/support/backKey';
 import type { BattleAction } from '../../../store/battleAction';
 import { JoinLobbyFromLink } from '../JoinLobbyFromLink';
 import { NicknameDialog } from '../NicknameDialog';
@@ -117,5 +119,32 @@ describe('joining the battle of a join link', () => {
     dispatch(ActionCreators.updateNickname('ann'));
     dispatch(ActionCreators.updateNickname('ann lee'));
     expect(sent(actions)).toEqual(expected);
+  });
+});
+
+describe('the back key', () => {
+  function ScreenBeneath({ onBack }: { onBack: () => void }) {
+    useHardwareBackPress(onBack);
+    return null;
+  }
+
+  it('is taken while the dialog is up and does nothing; once it is gone the screen gets it', () => {
+    const { pressBack } = captureBackKey();
+    const screenBack = jest.fn();
+    const bed = renderOverlay(
+      <>
+        <ScreenBeneath onBack={screenBack} />
+        <NicknameDialog />
+      </>,
+    );
+    bed.dispatch(ActionCreators.openNicknameDialog(true));
+    expect(pressBack()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('nickname-dialog')).toBeTruthy();
+    expect(bed.store.getState().openNicknameDialog).toBe(true);
+
+    bed.dispatch(ActionCreators.openNicknameDialog(false));
+    expect(pressBack()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
   });
 });
