@@ -1,4 +1,3 @@
-import { log } from '../../core/log/logger';
 import type { LobbyRecord } from './frameTypes';
 import type { GameWorld } from './gameWorld';
 import type { SeedLesson } from './lessonCatalog';
@@ -63,7 +62,6 @@ export function openTeamBattle(world: GameWorld, request: TeamBattleRequest): Te
     },
     { userID: request.userID, nickname, totalScore: world.players.totalScoreOf(request.userID) },
   );
-  log.info('Team battle opened');
   sendLobbyContents(world, request.userID, lobby);
   pushOpenLobbies(world);
   return { lobby: world.lobbies.record(lobby) };
