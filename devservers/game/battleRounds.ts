@@ -77,7 +77,10 @@ export class BattleRounds {
     this.messenger.toPlayers(lobby, { subject: 'START_TIMER', value: countdownMs });
   }
 
-  /** Scores a player's answer to the card on show and tells the others about it. */
+  /**
+   * Scores a player's answer to the card on show and tells the others about it; in a team
+   * battle everyone then gets the teams' new points and places.
+   */
   answer(lobby: Lobby, userID: string, request: AnswerRequest): void {
     const battle = this.battles.get(lobby.id);
     if (battle === undefined || battle.paused) return;
@@ -113,6 +116,10 @@ export class BattleRounds {
       },
       userID,
     );
+    if (lobby.teams !== null) {
+      lobby.teams.noteAnswer(userID, request.timeToAnswer);
+      this.messenger.toPlayers(lobby, { subject: 'TEAMS', value: this.lobbies.record(lobby) });
+    }
     this.closeCardIfAllAnswered(battle);
   }
 

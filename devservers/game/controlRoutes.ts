@@ -34,6 +34,26 @@ function optionalCount(body: ControlBody, key: string): number | undefined {
   return value;
 }
 
+function requiredCount(body: ControlBody, key: string): number {
+  const value = optionalCount(body, key);
+  if (value === undefined) throw new BadControlRequest(`${key} is missing`);
+  return value;
+}
+
+function optionalFlag(body: ControlBody, key: string): boolean | undefined {
+  const value = body[key];
+  return value === undefined || value === null ? undefined : requiredFlag(body, key);
+}
+
+function optionalTexts(body: ControlBody, key: string): string[] | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw new BadControlRequest(`${key} must be a list of texts`);
+  }
+  return value as string[];
+}
+
 function requiredFlag(body: ControlBody, key: string): boolean {
   const value = body[key];
   if (typeof value !== 'boolean') throw new BadControlRequest(`${key} must be true or false`);
@@ -97,6 +117,25 @@ const ROUTES: ControlRoutes<GameControls> = {
     if (!done) throw new BadControlRequest('nickname taken');
     return {};
   },
+  'POST /team-battle': (controls, body) => {
+    const outcome = controls.openTeamBattle({
+      userID: requiredText(body, 'userID'),
+      lessonId: requiredCount(body, 'lessonId'),
+      cardCount: requiredCount(body, 'cardCount'),
+      lobbyName: optionalText(body, 'lobbyName'),
+      visible: optionalFlag(body, 'visible'),
+      teamNames: optionalTexts(body, 'teamNames'),
+    });
+    if ('refused' in outcome) throw new BadControlRequest(outcome.refused);
+    return outcome.lobby;
+  },
+  'POST /team': (controls, body) => ({
+    moved: controls.putInTeam(
+      requiredText(body, 'lobbyId'),
+      requiredText(body, 'userID'),
+      requiredText(body, 'teamName'),
+    ),
+  }),
   'GET /lobbies': (controls) => controls.lobbies(),
   'GET /battle': (controls, _body, query) => controls.battleProgress(query.get('lobbyId') ?? ''),
   'GET /connections': (controls, _body, query) => ({

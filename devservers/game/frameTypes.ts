@@ -24,6 +24,25 @@ export interface PlayerStatus {
   totalScore: number;
 }
 
+/** A team's figures in one battle. */
+export interface TeamStatistic {
+  /** The members' points in this battle. */
+  score: number;
+  /** Mean answer time of the team's answers, in ms. */
+  averageSpeed: number;
+  /** The members' total points over all battles. */
+  totalScore: number;
+}
+
+export interface TeamRecord {
+  teamName: string;
+  /** Nicknames of the members who have not left. */
+  teamMembers: string[];
+  statistic: TeamStatistic;
+  /** The team's place by `statistic.score`; equal scores share a place. */
+  ranking: number;
+}
+
 export interface GameLobby {
   id: string;
   lobbyName: string;
@@ -33,6 +52,8 @@ export interface GameLobby {
   cardCount: number;
   originalLessonId: number;
   nicknameToStatus: Record<string, PlayerStatus>;
+  /** Team battles only: the teams by a key of the server's own. */
+  teams?: Record<string, TeamRecord>;
 }
 
 export interface LobbyRecord {
@@ -126,6 +147,7 @@ export type ServerMessage =
   | { readonly subject: 'NEXT'; readonly value: NextCardPayload }
   | { readonly subject: 'ANSWER'; readonly value: PlayerAnswer }
   | { readonly subject: 'END_GAME'; readonly value: LobbyRecord }
+  | { readonly subject: 'TEAMS'; readonly value: LobbyRecord }
   | { readonly subject: 'PAUSE'; readonly value: boolean }
   | { readonly subject: 'ERROR'; readonly value: WebsocketErrorCode }
   | { readonly subject: 'ERROR_MSG'; readonly text: string }

@@ -6,6 +6,8 @@ import type { GameTimings } from './gameTimings';
 import { changeTimings } from './gameTimings';
 import type { GameWorld } from './gameWorld';
 import { pushOpenLobbies } from './lobbyPresence';
+import type { TeamBattleOutcome, TeamBattleRequest } from './teamBattles';
+import { openTeamBattle, putInTeam } from './teamBattles';
 
 /** A frame a test has the server send, with its payload text exactly as given. */
 export interface ControlFrame {
@@ -35,6 +37,10 @@ export interface GameControls {
   pause(lobbyId: string, paused: boolean): boolean;
   /** Gives a user a nickname (or none) and a total score; false when the name is taken. */
   setPlayer(userID: string, nickname: string | null, totalScore?: number): boolean;
+  /** Opens a team battle led by the user; the record, or why it was not opened. */
+  openTeamBattle(request: TeamBattleRequest): TeamBattleOutcome;
+  /** Moves a player of a team battle into the named team; false when that cannot be. */
+  putInTeam(lobbyId: string, userID: string, teamName: string): boolean;
   /** Where a battle stands; phase "none" for a battle that does not run or does not exist. */
   battleProgress(lobbyId: string): BattleProgress;
   /** Every battle, private ones included. */
@@ -92,6 +98,8 @@ export function createGameControls(world: GameWorld, initialTimings: GameTimings
       if (totalScore !== undefined) world.players.setTotalScore(userID, totalScore);
       return true;
     },
+    openTeamBattle: (request) => openTeamBattle(world, request),
+    putInTeam: (lobbyId, userID, teamName) => putInTeam(world, lobbyId, userID, teamName),
     battleProgress: (lobbyId) => {
       const lobby = world.lobbies.get(lobbyId);
       return lobby === undefined

@@ -6,6 +6,7 @@ import type {
   MediaTransferItem,
   PlayerStatus,
 } from './frameTypes';
+import { DEFAULT_TEAM_NAMES, LobbyTeams } from './lobbyTeams';
 import { placesOf } from './scoring';
 
 /** One battle as the server keeps it. */
@@ -21,6 +22,8 @@ export interface Lobby {
   readonly media: readonly MediaTransferItem[];
   /** The players by user ID, in the order they joined; leavers stay, marked `leaved`. */
   readonly players: Map<string, PlayerStatus>;
+  /** The teams of a team battle; null in the other modes. */
+  readonly teams: LobbyTeams | null;
 }
 
 export interface NewLobby {
@@ -30,6 +33,8 @@ export interface NewLobby {
   readonly originalLessonId: number;
   readonly cards: readonly FileCard[];
   readonly media: readonly MediaTransferItem[];
+  /** The team names of a team battle ("TEAM_HIGHSCORE"), distinct and at least two. */
+  readonly teamNames?: readonly string[];
 }
 
 export interface Newcomer {
@@ -88,7 +93,12 @@ export class LobbyBook {
       cards: details.cards,
       media: details.media,
       players: new Map([[leader.userID, freshStatus(leader, true)]]),
+      teams:
+        details.mode === 'TEAM_HIGHSCORE'
+          ? new LobbyTeams(details.teamNames ?? DEFAULT_TEAM_NAMES)
+          : null,
     };
+    lobby.teams?.seat(leader.userID, lobby.players);
     this.lobbies.set(id, lobby);
     this.memberOf.set(leader.userID, id);
     return lobby;
@@ -124,6 +134,7 @@ export class LobbyBook {
             leader: earlier.leader || leader,
             totalScore: newcomer.totalScore,
           };
+    lobby.teams?.seat(newcomer.userID, lobby.players);
     lobby.players.set(newcomer.userID, status);
     this.memberOf.set(newcomer.userID, lobby.id);
     this.rerank(lobby);
@@ -198,6 +209,7 @@ export class LobbyBook {
         cardCount: lobby.cardCount,
         originalLessonId: lobby.originalLessonId,
         nicknameToStatus,
+        ...(lobby.teams === null ? {} : { teams: lobby.teams.records(lobby.players) }),
       },
     };
   }

@@ -32,6 +32,12 @@ export function sendLobbyContents(world: GameWorld, userID: string, lobby: Lobby
   world.hub.sendToUser(userID, { subject: 'MEDIA_TRANSFER', value: lobby.media });
 }
 
+/** In a team battle: the teams as they stand now, to its players but the one named. */
+export function tellTeams(world: GameWorld, lobby: Lobby, exceptUserID?: string): void {
+  if (lobby.teams === null) return;
+  tellLobby(world, lobby, { subject: 'TEAMS', value: world.lobbies.record(lobby) }, exceptUserID);
+}
+
 /** Tells the other players of the battle about one player's status. */
 function tellStatus(world: GameWorld, lobby: Lobby, userID: string, includeSelf: boolean): void {
   const status = lobby.players.get(userID);
@@ -65,7 +71,10 @@ export function losePresence(world: GameWorld, userID: string): void {
   world.rounds.playersChanged(lobby);
 }
 
-/** Enters a battle as a newcomer or again after a leave; the others learn the status. */
+/**
+ * Enters a battle as a newcomer or again after a leave; the others learn the status and, in
+ * a team battle, the teams with the newcomer in one of them.
+ */
 export function enterLobby(world: GameWorld, lobby: Lobby, userID: string, nickname: string): void {
   world.lobbies.addPlayer(lobby, {
     userID,
@@ -74,12 +83,14 @@ export function enterLobby(world: GameWorld, lobby: Lobby, userID: string, nickn
   });
   sendLobbyContents(world, userID, lobby);
   tellStatus(world, lobby, userID, false);
+  tellTeams(world, lobby, userID);
   pushOpenLobbies(world);
 }
 
 /**
  * The user leaves the battle: everyone in it is told, the leaver included; the next player
- * leads when the battle master left; a battle that nobody is left in is closed.
+ * leads when the battle master left; in a team battle the others get the teams without the
+ * leaver; a battle that nobody is left in is closed.
  */
 export function leaveLobby(world: GameWorld, lobby: Lobby, userID: string): void {
   const status = lobby.players.get(userID);
@@ -93,6 +104,7 @@ export function leaveLobby(world: GameWorld, lobby: Lobby, userID: string): void
     world.rounds.cancel(lobby);
     world.lobbies.close(lobby);
   } else {
+    tellTeams(world, lobby);
     world.rounds.playersChanged(lobby);
   }
   pushOpenLobbies(world);

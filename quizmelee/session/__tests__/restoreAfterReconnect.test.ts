@@ -35,7 +35,7 @@ describe('the restore after a reconnect', () => {
     const h = startHarness();
     const from = await reconnectFromGame(h);
     await advance(C.RESTORE_WAIT - 1);
-    h.socket().json('JOIN', lobby([status('anna'), status('ben')]));
+    h.socket().json('JOIN', lobby([status('anna'), status('ben')], { red: team }));
 
     const sent = h.socket().written.filter((message) => message.subject === 'USER_STATUS');
     expect(sent.map((message) => JSON.parse(message.payload ?? 'null'))).toEqual([

@@ -3,6 +3,7 @@ import type { TeamRecord } from '../../session/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import { EMPTY_TEAM_RECORD } from '../initialValues';
 import { getOwnEntry } from '../ownEntries';
+import { endsTeamValues } from './endsTeamValues';
 import type { SliceReducer } from './sliceReducer';
 
 /** The colour of a team name, by its exact text; "" when the table lacks the name. */
@@ -15,10 +16,7 @@ export const teamReducer: SliceReducer<TeamRecord> = (state = EMPTY_TEAM_RECORD,
   switch (action.type) {
     case BATTLE_ACTION_TYPES.UPDATE_TEAM:
       return { ...action.payload, teamColor: teamColorOf(action.payload.teamName) };
-    case BATTLE_ACTION_TYPES.RESET_TEAM_VALUES:
-    case BATTLE_ACTION_TYPES.RESET:
-      return EMPTY_TEAM_RECORD;
     default:
-      return state;
+      return endsTeamValues(action) ? EMPTY_TEAM_RECORD : state;
   }
 };

@@ -1,6 +1,6 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { TeamColorsConstant } from '../../../constants/TeamColorsConstant';
-import type { PlayerAnswer, TeamRecord } from '../../../session/types';
+import type { LobbyRecord, PlayerAnswer, TeamRecord } from '../../../session/types';
 import { GameColors } from '../../../theme/GameColors';
 import { ActionCreators as A } from '../../ActionCreators';
 import type { BattleAction } from '../../battleAction';
@@ -257,6 +257,62 @@ describe('team slices', () => {
     const teams = [team('Team Red'), team('Team Blue')];
     expect(run(allTeamsReducer, A.updateAllTeams(teams))).toBe(teams);
     expect(run(allTeamsReducer, A.updateAllTeams(teams), action)).toBe(initialTeams);
+  });
+
+  describe("a battle's team values end with the battle", () => {
+    const red = team('Team Red');
+    const blue = team('Team Blue');
+    const lobbyWith = (teams: unknown): LobbyRecord => {
+      const gameLobby = {
+        id: '482913',
+        lobbyName: 'Plain',
+        mode: 'HIGH_SCORE',
+        state: 'OPENED',
+        visible: true,
+        cardCount: 2,
+        originalLessonId: 501,
+        nicknameToStatus: {},
+        ...(teams === undefined ? {} : { teams }),
+      };
+      return { gameLobby } as LobbyRecord;
+    };
+    const inTeamBattle: BattleAction[] = [A.updateTeam(red), A.updateAllTeams([red, blue])];
+
+    it.each<[string, BattleAction]>([
+      ['a request to leave the battle', A.requestLeaveLobby('482913')],
+      ['a joined lobby without teams', A.onJoinLobby(lobbyWith(undefined))],
+      ['a joined lobby whose teams are null', A.onJoinLobby(lobbyWith(null))],
+      ['a joined lobby with an empty team map', A.onJoinLobby(lobbyWith({}))],
+    ])('are cleared by %s', (_case, action) => {
+      expect(run(teamReducer, ...inTeamBattle, action)).toBe(run(teamReducer));
+      expect(run(allTeamsReducer, ...inTeamBattle, action)).toBe(run(allTeamsReducer));
+    });
+
+    it.each<[string, BattleAction]>([
+      ['a joined lobby that carries teams', A.onJoinLobby(lobbyWith({ r: red, b: blue }))],
+      ['another request to the server', A.requestJoinLobby('482913')],
+      ['the final record of the battle', A.updateEndGame(lobbyWith(undefined))],
+      ["the server's word that another player left", A.deleteUserStatus('bob')],
+    ])('are kept on %s', (_case, action) => {
+      const ownTeam = run(teamReducer, ...inTeamBattle);
+      const allTeams = run(allTeamsReducer, ...inTeamBattle);
+      expect(teamReducer(ownTeam, action)).toBe(ownTeam);
+      expect(allTeamsReducer(allTeams, action)).toBe(allTeams);
+    });
+
+    it("draws a plain battle joined after leaving a team battle's lobby without teams", () => {
+      const teamLobby = lobbyWith({ r: red, b: blue });
+      const actions: BattleAction[] = [
+        A.onJoinLobby(teamLobby),
+        ...inTeamBattle,
+        A.requestLeaveLobby(teamLobby.gameLobby.id),
+        A.deleteUserStatus('anna'),
+        A.goToMain(),
+        A.onJoinLobby(lobbyWith(undefined)),
+      ];
+      expect(run(teamReducer, ...actions).teamName).toBe('');
+      expect(run(allTeamsReducer, ...actions)).toEqual([]);
+    });
   });
 });
 
