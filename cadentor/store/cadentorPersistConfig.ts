@@ -11,6 +11,8 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+const TIMED_OUT = Symbol('timed out');
+
 /** How long the screens wait for device storage before they open with the initial values. */
 export const RESTORE_TIMEOUT_MS = 3000;
 
@@ -33,17 +35,29 @@ function readsWhole(text: string): boolean {
 }
 
 /**
- * Storage whose failed or garbled read counts as "nothing stored", so that the screens open
- * with the initial values instead of waiting on an error.
+ * Storage whose failed, garbled or late read counts as "nothing stored", so that the screens
+ * open with the initial values instead of waiting on an error.
  */
 function readableStorage(storage: KeyValueStorage): Storage {
   return {
     async getItem(key: string): Promise<string | null> {
-      let text: string | null;
+      let text: string | null | typeof TIMED_OUT;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
-        text = await storage.getItem(key);
+        text = await Promise.race([
+          storage.getItem(key),
+          new Promise<typeof TIMED_OUT>((resolve) => {
+            timer = setTimeout(() => resolve(TIMED_OUT), RESTORE_TIMEOUT_MS);
+          }),
+        ]);
       } catch {
         log.warn('stored planner state could not be read');
+        return null;
+      } finally {
+        clearTimeout(timer);
+      }
+      if (text === TIMED_OUT) {
+        log.warn('stored planner state not read in time');
         return null;
       }
       if (typeof text !== 'string') return null;
@@ -110,7 +124,8 @@ export function cadentorPersistConfig(storage: KeyValueStorage): PersistConfig<C
     storage: readableStorage(storage),
     whitelist: [...PERSISTED_SLICES],
     debug: false,
-    timeout: RESTORE_TIMEOUT_MS,
+    // The read above has its own time limit, whose timer is cleared when the read answers.
+    timeout: 0,
     migrate: (stored) => Promise.resolve(checkedStoredState(stored)),
     writeFailHandler: () => log.warn('planner state could not be stored'),
   };

@@ -12,11 +12,14 @@ import {
   persistReducer,
   persistStore,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { Persistor } from 'redux-persist';
+import type { Reducer } from 'redux';
 
 import { cadentorPersistConfig } from './cadentorPersistConfig';
 import type { KeyValueStorage } from './cadentorPersistConfig';
 import { cadentorRootReducer } from './cadentorRootReducer';
+import type { CadentorRootState } from './cadentorRootReducer';
 
 export interface CadentorStoreOptions {
   /** Device key-value storage; the device's own unless a test passes another. */
@@ -25,9 +28,16 @@ export interface CadentorStoreOptions {
   readonly rootTask?: Saga<[]>;
 }
 
+/** The root state with the persistence layer's own record beside the slices. */
+export type CadentorStoreState = CadentorRootState & PersistPartial;
+
 function createStore(storage: KeyValueStorage, sagaMiddleware: SagaMiddleware) {
+  const reducer: Reducer<CadentorStoreState> = persistReducer(
+    cadentorPersistConfig(storage),
+    cadentorRootReducer,
+  );
   return configureStore({
-    reducer: persistReducer(cadentorPersistConfig(storage), cadentorRootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
