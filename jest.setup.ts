@@ -33,4 +33,9 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./quizmelee/components/html/__tests__/webViewStandIn'),
 );
 
+// Device storage is native; the library's own in-memory stand-in serves every test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+
 export {};

@@ -1,0 +1,11 @@
+import { configureCadentorStore } from './configureCadentorStore';
+
+/**
+ * The planner's one store, created when this code loads, before any screen renders. It
+ * lives as long as the code stays loaded.
+ */
+export const {
+  store: cadentorStore,
+  persistor: cadentorPersistor,
+  sagaMiddleware: cadentorSagaMiddleware,
+} = configureCadentorStore();
