@@ -97,6 +97,41 @@ test.describe('card texts on the game screen', () => {
     await page.context().close();
   });
 
+  test('a formula page runs nothing but its typesetter and reaches nothing outside', async ({
+    browser,
+    standIns,
+  }) => {
+    const page = await startRichCardBattle(browser, standIns);
+    const formula = page.getByTestId('game-question').getByTestId('formula-view');
+    await expect.poll(async () => (await formula.boundingBox())?.height ?? 0).toBeGreaterThan(10);
+    const frame = await (await formula.locator('iframe').elementHandle())?.contentFrame();
+    if (frame === null || frame === undefined) throw new Error('no formula page');
+    await expect(frame.locator('mjx-container')).toHaveCount(1);
+    const refused = await frame.evaluate(async (address) => {
+      const directives: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        directives.push(event.effectiveDirective),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.head.append(script);
+      const picture = document.createElement('img');
+      picture.src = `${address}/pixel.png`;
+      document.body.append(picture);
+      await fetch(`${address}/track`).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return {
+        directives: [...new Set(directives)].sort(),
+        injected: (window as Window & { injected?: boolean }).injected === true,
+      };
+    }, standIns.url);
+    expect(refused).toEqual({
+      directives: ['connect-src', 'img-src', 'script-src-elem'],
+      injected: false,
+    });
+    await page.context().close();
+  });
+
   test('a formula whose typesetter fails its digest shows its source text', async ({
     browser,
     standIns,
