@@ -10,8 +10,7 @@ import type { SignInFailure } from './signInRequest';
 
 /** How a press of "Sign in" ended; a failure carries the text key the form shows. */
 export type EmailSignInResult =
-  | { readonly signedIn: true }
-  | { readonly signedIn: false; readonly messageKey: string };
+  { readonly signedIn: true } | { readonly signedIn: false; readonly messageKey: string };
 
 /**
  * What the form tells the learner about a failed sign-in: a refused one (401, 403) asks
