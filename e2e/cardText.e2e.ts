@@ -119,12 +119,19 @@ test.describe('card texts on the game screen', () => {
     browser,
     standIns,
   }) => {
-    const page = await startRichCardBattle(browser, standIns);
+    // What the browser reports refused while the formulas are typeset.
+    const refusals: string[] = [];
+    const page = await startRichCardBattle(browser, standIns, async (lobbyPage) => {
+      lobbyPage.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) refusals.push(message.text());
+      });
+    });
     const formula = page.getByTestId('game-question').getByTestId('formula-view');
     await expect.poll(async () => (await formula.boundingBox())?.height ?? 0).toBeGreaterThan(10);
     const frame = await (await formula.locator('iframe').elementHandle())?.contentFrame();
     if (frame === null || frame === undefined) throw new Error('no formula page');
     await expect(frame.locator('mjx-container')).toHaveCount(1);
+    expect(refusals).toEqual([]);
     const refused = await frame.evaluate(async (address) => {
       const directives: string[] = [];
       document.addEventListener('securitypolicyviolation', (event) =>
@@ -147,6 +154,7 @@ test.describe('card texts on the game screen', () => {
       directives: ['connect-src', 'img-src', 'script-src-elem'],
       injected: false,
     });
+    await expect.poll(() => refusals.length).toBeGreaterThan(0);
     await page.context().close();
   });
 
