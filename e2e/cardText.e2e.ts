@@ -38,6 +38,7 @@ async function startRichCardBattle(
   browser: Browser,
   standIns: RunningDevServer,
   beforeStart?: (page: Page) => Promise<void>,
+  card: unknown = richCard(),
 ): Promise<Page> {
   const { controls } = standIns.game;
   controls.setTimings({ countdownMs: 500, cardTimeMs: 60_000 });
@@ -55,7 +56,7 @@ async function startRichCardBattle(
   );
   await expect(page.getByTestId(/^lobby-player-\d+-ready$/)).toHaveCount(1, { timeout: 20_000 });
   controls.sendFrame(
-    { subject: 'FILE_CARD_TRANSFER', payload: JSON.stringify([richCard()]) },
+    { subject: 'FILE_CARD_TRANSFER', payload: JSON.stringify([card]) },
     PLAYER.userID,
   );
   await beforeStart?.(page);
@@ -64,6 +65,23 @@ async function startRichCardBattle(
     timeout: 15_000,
   });
   return page;
+}
+
+/** A card whose question links to a web page and to a script, and shows a script picture. */
+function linkCard(): unknown {
+  return {
+    choiceCard: {
+      cloudID: 'links-1',
+      question:
+        '<p>Which side is the longest? <a href="https://example.org/sides">Read more</a></p>' +
+        '<p><a href="javascript:window.top.linkRan=true">Claim a prize</a></p>' +
+        '<p><img src="javascript:window.top.pictureRan=true" width="40" height="40"></p>',
+      answers: [
+        { answer: '<p>a</p>', state: true, explanation: '' },
+        { answer: '<p>b</p>', state: false, explanation: '' },
+      ],
+    },
+  };
 }
 
 // Sandboxed frames in a process of their own escape the test's network routes.
@@ -94,6 +112,83 @@ test.describe('card texts on the game screen', () => {
       await expect.poll(() => drawnOpacity(frame)).toBe(1);
     }
     await shot('card with a table, a picture and a formula', page);
+    await page.context().close();
+  });
+
+  test('a formula page runs nothing but its typesetter and reaches nothing outside', async ({
+    browser,
+    standIns,
+  }) => {
+    // What the browser reports refused while the formulas are typeset.
+    const refusals: string[] = [];
+    const page = await startRichCardBattle(browser, standIns, async (lobbyPage) => {
+      lobbyPage.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) refusals.push(message.text());
+      });
+    });
+    const formula = page.getByTestId('game-question').getByTestId('formula-view');
+    await expect.poll(async () => (await formula.boundingBox())?.height ?? 0).toBeGreaterThan(10);
+    const frame = await (await formula.locator('iframe').elementHandle())?.contentFrame();
+    if (frame === null || frame === undefined) throw new Error('no formula page');
+    await expect(frame.locator('mjx-container')).toHaveCount(1);
+    expect(refusals).toEqual([]);
+    const refused = await frame.evaluate(async (address) => {
+      const directives: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        directives.push(event.effectiveDirective),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.head.append(script);
+      const picture = document.createElement('img');
+      picture.src = `${address}/pixel.png`;
+      document.body.append(picture);
+      await fetch(`${address}/track`).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return {
+        directives: [...new Set(directives)].sort(),
+        injected: (window as Window & { injected?: boolean }).injected === true,
+      };
+    }, standIns.url);
+    expect(refused).toEqual({
+      directives: ['connect-src', 'img-src', 'script-src-elem'],
+      injected: false,
+    });
+    await expect.poll(() => refusals.length).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
+  test('a link opens only a web address; a script link is plain text', async ({
+    browser,
+    standIns,
+  }) => {
+    const page = await startRichCardBattle(browser, standIns, undefined, linkCard());
+    await page
+      .context()
+      .route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>sides</p>' }),
+      );
+    const question = page.getByTestId('game-question');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+
+    await question.getByText('Claim a prize').click();
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+    expect(dialogs).toEqual([]);
+    expect(
+      await page.evaluate(() => Object.keys(window).filter((key) => key.endsWith('Ran'))),
+    ).toEqual([]);
+    await expect(question.getByTestId('card-text-img')).toHaveCount(0);
+
+    const popup = page.context().waitForEvent('page');
+    await question.getByText('Read more').click();
+    await expect.poll(async () => (await popup).url()).toBe('https://example.org/sides');
     await page.context().close();
   });
 

@@ -1,6 +1,12 @@
 import { restFetch } from '../../core/rest/restFetch';
 import type { RestCall } from '../../core/rest/restFetch';
 
+/**
+ * A sign-in request that has had no whole answer this long counts as not answered: the
+ * learner is told that the server cannot be reached instead of waiting for ever.
+ */
+export const SIGN_IN_TIME_LIMIT_MS = 15_000;
+
 /** Why a sign-in request failed. */
 export type SignInFailure =
   /** The server answered with a status that is not a success. */
@@ -42,12 +48,7 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-/**
- * Sends one sign-in request. Resolves with the parsed JSON body of a success answer
- * (undefined when the body is not JSON); rejects with a `SignInRequestError` otherwise.
- * Error texts never hold the request, its headers or its address.
- */
-export async function sendSignInRequest(call: RestCall): Promise<unknown> {
+async function answerOf(call: RestCall): Promise<unknown> {
   let response: Response;
   try {
     response = await restFetch(call);
@@ -63,6 +64,31 @@ export async function sendSignInRequest(call: RestCall): Promise<unknown> {
     });
   }
   return body;
+}
+
+/**
+ * Sends one sign-in request. Resolves with the parsed JSON body of a success answer
+ * (undefined when the body is not JSON); rejects with a `SignInRequestError` otherwise,
+ * as not answered when no whole answer came within `timeLimitMs` (the request is then
+ * cancelled). Error texts never hold the request, its headers or its address.
+ */
+export async function sendSignInRequest(
+  call: RestCall,
+  timeLimitMs: number = SIGN_IN_TIME_LIMIT_MS,
+): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new SignInRequestError({ kind: 'noAnswer' }));
+    }, timeLimitMs);
+  });
+  try {
+    return await Promise.race([answerOf({ ...call, signal: controller.signal }), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The `userID` of a `UserIdResponse`, or null when the answer carries none. */

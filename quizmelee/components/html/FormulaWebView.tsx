@@ -3,10 +3,14 @@ import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { FORMULA_SIZE_SCRIPT } from './formulaPage';
+import { allowFormulaPageLoad } from './formulaPageNavigation';
 import { FormulaViewStyles } from './FormulaViewStyles';
 import type { FormulaWebViewProps } from './FormulaWebViewProps';
 
-/** The page is given as text and has no address of its own. */
+/**
+ * Every address passes the library's origin list, because the library hands an address
+ * that fails it to the phone's browser: the decision is `allowFormulaPageLoad`'s alone.
+ */
 const ORIGIN_WHITELIST = ['*'];
 
 /** Phones: the platform's web view. */
@@ -39,6 +43,9 @@ export function FormulaWebView({
       testID="formula-web-view"
       source={source}
       originWhitelist={ORIGIN_WHITELIST}
+      onShouldStartLoadWithRequest={allowFormulaPageLoad}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       scrollEnabled={false}
       style={style}
       onLoadEnd={onLoadEnd}

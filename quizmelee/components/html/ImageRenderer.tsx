@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, View } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
+import { isLoadablePictureSource } from './cardTextAddresses';
 import { CardTextContext } from './cardTextSettings';
 import { fitImageSize } from './fitImageSize';
 import { leadingWholeNumber } from './imageAttributes';
@@ -9,11 +10,14 @@ import { leadingWholeNumber } from './imageAttributes';
 /**
  * Draws a picture at its "width" and "height", scaled down to the greatest picture width.
  * Without both numbers the renderer's own picture drawing sizes it from the file, within
- * the same greatest width.
+ * the same greatest width. A picture whose source is not one a card may load from draws
+ * nothing.
  */
 export const ImageRenderer: CustomBlockRenderer = (props) => {
   const { imgStyle, maxImageWidth } = useContext(CardTextContext);
   const { tnode, InternalRenderer } = props;
+  const src = tnode.attributes.src;
+  if (!isLoadablePictureSource(src)) return null;
   const width = leadingWholeNumber(tnode.attributes.width);
   const height = leadingWholeNumber(tnode.attributes.height);
   if (width === null || height === null) {
@@ -24,7 +28,6 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
     );
   }
   const size = fitImageSize(width, height, maxImageWidth);
-  const src = tnode.attributes.src ?? '';
   return (
     <View style={imgStyle}>
       <Image

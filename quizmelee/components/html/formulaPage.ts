@@ -1,5 +1,7 @@
 import { escapeHtmlAttribute, escapeHtmlText } from './escapeHtml';
 import { FORMULA_MEASURE_REQUEST } from './formulaMessage';
+import { formulaPagePolicy } from './formulaPagePolicy';
+import { sha256Source } from './sha256';
 import { TYPESETTER_INTEGRITY } from './typesetterPackage';
 import { TYPESETTER_URL } from './typesetterSource';
 
@@ -22,7 +24,9 @@ function cssColor(color: string): string {
  * "\[" and "\]"), "\$" is a plain dollar; nothing is loaded beyond the one pinned script
  * (no menu, no package loading on demand), and a formula that cannot be read is reported
  * as a failure so that the view shows its source text; so is a typesetting pass that drew
- * nothing (unbalanced braces leave the text unread).
+ * nothing (unbalanced braces leave the text unread). A script that fails to load (a
+ * refused digest or address) is caught on its way down to the script element; a link
+ * that the typesetter draws (\href) opens nothing.
  */
 const PAGE_SCRIPT = String.raw`(function () {
   var failed = false;
@@ -50,9 +54,12 @@ const PAGE_SCRIPT = String.raw`(function () {
   function finished() {
     if (!measure()) fail();
   }
-  window.formulaFailed = fail;
   window.measureFormula = measure;
-  window.addEventListener('error', fail);
+  window.addEventListener('error', fail, true);
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    if (target && target.closest && target.closest('a')) event.preventDefault();
+  }, true);
   window.addEventListener('message', function (event) {
     if (event.source === window.parent && event.data === '${FORMULA_MEASURE_REQUEST}') measure();
   });
@@ -79,6 +86,10 @@ const PAGE_SCRIPT = String.raw`(function () {
   };
 })();`;
 
+/** The start script exactly as the page holds it, and the policy source that allows it. */
+const PAGE_SCRIPT_TEXT = `\n${PAGE_SCRIPT}\n`;
+const PAGE_SCRIPT_SOURCE = sha256Source(PAGE_SCRIPT_TEXT);
+
 const PAGE_STYLE = `html, body { margin: 0; padding: 0; overflow: hidden; background: transparent; }
 #formula { font-size: 150%; overflow: auto; white-space: nowrap; }
 #formula-content { display: inline-block; }
@@ -90,7 +101,8 @@ export const FORMULA_SIZE_SCRIPT = 'window.measureFormula && window.measureFormu
 
 /**
  * The HTML document of one formula. The formula is outside input: it goes into the page
- * as text only, with "&", "<" and ">" written as character references.
+ * as text only, with "&", "<" and ">" written as character references. The page's
+ * content-security policy lets it run only its own start script and the pinned typesetter.
  */
 export function buildFormulaPage(
   formula: string,
@@ -99,18 +111,22 @@ export function buildFormulaPage(
 ): string {
   const url = options.typesetterUrl ?? TYPESETTER_URL;
   const integrity = options.integrity ?? TYPESETTER_INTEGRITY;
+  const policy = formulaPagePolicy({
+    startScriptSource: PAGE_SCRIPT_SOURCE,
+    typesetterUrl: url,
+    integrity,
+  });
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${escapeHtmlAttribute(policy)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>
 ${PAGE_STYLE}
 </style>
-<script>
-${PAGE_SCRIPT}
-</script>
-<script async src="${escapeHtmlAttribute(url)}" integrity="${escapeHtmlAttribute(integrity)}" crossorigin="anonymous" onerror="formulaFailed()"></script>
+<script>${PAGE_SCRIPT_TEXT}</script>
+<script async src="${escapeHtmlAttribute(url)}" integrity="${escapeHtmlAttribute(integrity)}" crossorigin="anonymous"></script>
 </head>
 <body>
 <div id="formula" style="color: ${escapeHtmlAttribute(cssColor(color))}"><span id="formula-content">${escapeHtmlText(formula)}</span></div>

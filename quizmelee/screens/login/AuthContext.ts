@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { EmailSignInResult } from '../../services/signInWithEmail';
+
 /** What the sign-in screen's parts share. */
 export interface AuthContextValue {
   /** Text key of the last failed session check; "" when there is none. */
@@ -7,10 +9,10 @@ export interface AuthContextValue {
   /** The one road into the signed-in state. */
   initializeLogin: (userID: string, isAnonymous: boolean) => void;
   /**
-   * Signs in with the e-mail and password as typed; resolves with whether it worked and
-   * never rejects. Neither text is kept beyond the request.
+   * Signs in with the e-mail and password as typed; resolves with whether it worked (and
+   * if not, the message to show) and never rejects. Neither text is kept beyond the request.
    */
-  signInWithEmail: (email: string, password: string) => Promise<boolean>;
+  signInWithEmail: (email: string, password: string) => Promise<EmailSignInResult>;
 }
 
 /** Empty until an `AuthProvider` supplies the values. */

@@ -6,7 +6,9 @@ import type { EndpointUrls } from '../../services/endpointUrls';
 import { initializeLogin as initializeLoginSteps } from '../../services/initializeLogin';
 import type { SignInSteps } from '../../services/initializeLogin';
 import { runSessionCheck } from '../../services/runSessionCheck';
+import { NO_CONNECTION_KEY } from '../../services/sessionCheckFailure';
 import { signInWithEmail as signInWithEmailSteps } from '../../services/signInWithEmail';
+import type { EmailSignInResult } from '../../services/signInWithEmail';
 import { useBattleDispatch } from '../../shell/battleStoreHooks';
 import { AuthContext } from './AuthContext';
 import type { AuthContextValue } from './AuthContext';
@@ -45,9 +47,9 @@ export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderPro
 
   const signInWithEmail = useCallback(
     (email: string, password: string) =>
-      signInWithEmailSteps(steps, email, password, urls).catch(() => {
+      signInWithEmailSteps(steps, email, password, urls).catch((): EmailSignInResult => {
         log.error('Sign-in stopped unexpectedly');
-        return false;
+        return { signedIn: false, messageKey: NO_CONNECTION_KEY };
       }),
     [steps, urls],
   );

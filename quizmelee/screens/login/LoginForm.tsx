@@ -8,21 +8,29 @@ import { useAuthContext } from './AuthContext';
 import { LoginInputs } from './LoginInputs';
 
 /**
- * The e-mail sign-in. A failed sign-in leaves both texts for the learner to correct; a
- * successful one forgets the password. A press while a sign-in is under way is ignored.
+ * The e-mail sign-in. A failed sign-in leaves both texts for the learner to correct and
+ * says under the form why it failed; a successful one forgets the password. A press
+ * while a sign-in is under way is ignored.
  */
 export function LoginForm() {
   const { signInWithEmail } = useAuthContext();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  /** Text key of the last sign-in's failure; "" while there is none to show. */
+  const [messageKey, setMessageKey] = useState('');
   const pending = useRef(false);
 
   const onPressSignIn = useCallback(() => {
     if (pending.current) return;
     pending.current = true;
-    void signInWithEmail(email, password).then((signedIn) => {
+    setMessageKey('');
+    void signInWithEmail(email, password).then((result) => {
       pending.current = false;
-      if (signedIn) setPassword('');
+      if (result.signedIn) {
+        setPassword('');
+      } else {
+        setMessageKey(result.messageKey);
+      }
     });
   }, [signInWithEmail, email, password]);
 
@@ -41,6 +49,11 @@ export function LoginForm() {
         testID="login-button"
       />
       <Text style={LoginFormStyles.passwordLost}>{translate('login.passwordLost')}</Text>
+      {messageKey === '' ? null : (
+        <Text testID="login-message" accessibilityRole="alert" style={LoginFormStyles.message}>
+          {translate(messageKey)}
+        </Text>
+      )}
     </View>
   );
 }
@@ -60,5 +73,10 @@ export const LoginFormStyles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     color: GameColors.page.text,
+  },
+  message: {
+    marginTop: 16,
+    textAlign: 'center',
+    color: GameColors.card.errorText,
   },
 });

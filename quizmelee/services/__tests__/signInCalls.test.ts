@@ -18,6 +18,7 @@ const carla = user('1003'); // "ü" in the password
 const guest = user('1004');
 
 const rest = withRestStandIn({ cookieJar: true });
+const noSteps = { dispatch: () => undefined, setError: () => undefined };
 
 async function failureOf(promise: Promise<unknown>) {
   try {
@@ -180,7 +181,7 @@ describe('the e-mail sign-in', () => {
       carla.password,
       rest.urls,
     );
-    expect(done).toBe(true);
+    expect(done).toEqual({ signedIn: true });
     expect(actions).toContainEqual(ActionCreators.setUserID(carla.userID));
     expect(actions).toContainEqual(ActionCreators.setIsAnonymousUser(false));
     expect(actions.map((action) => action.type)).not.toContain('SET_QLSSO');
@@ -195,7 +196,7 @@ describe('the e-mail sign-in', () => {
       'Grüße-wrong',
       rest.urls,
     );
-    expect(done).toBe(false);
+    expect(done).toEqual({ signedIn: false, messageKey: 'login.wrongInput' });
     expect(actions).toEqual([]);
     expect(rest.logs).toEqual([
       { level: 'error', message: 'error in sign-in', context: { kind: 'status', status: 401 } },
@@ -205,4 +206,79 @@ describe('the e-mail sign-in', () => {
     expect(logged).not.toContain(carla.email);
     expect(logged).not.toContain('Basic');
   });
+
+  it.each([
+    ['a wrong password', null, 'wrong', 'login.wrongInput'],
+    ['a refused account', { call: 'userId', status: 403 } as const, null, 'login.wrongInput'],
+    [
+      'a lost connection',
+      { call: 'userId', mode: 'drop' } as const,
+      null,
+      'login.noConnectionToServer',
+    ],
+    [
+      'a server error',
+      { call: 'userId', status: 500 } as const,
+      null,
+      'login.noConnectionToServer',
+    ],
+  ])('tells the form about %s', async (_name, failure, password, messageKey) => {
+    if (failure !== null) rest.server.controls.fail(failure);
+    await expect(
+      signInWithEmail(noSteps, carla.email, password ?? carla.password, rest.urls),
+    ).resolves.toEqual({ signedIn: false, messageKey });
+  });
+});
+
+describe('the time limit of the sign-in calls', () => {
+  /** Lets the loopback request reach the stand-in and its answer come back. */
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  async function untilStalled(): Promise<void> {
+    for (let round = 0; round < 200 && rest.server.controls.stalledCount() === 0; round += 1) {
+      await settle();
+    }
+    expect(rest.server.controls.stalledCount()).toBe(1);
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'e-mail sign-in',
+      'userId',
+      () => signInWithEmail(noSteps, carla.email, carla.password, rest.urls),
+    ],
+    ['session check', 'me', () => fetchSessionUser(rest.urls)],
+    ['anonymous check', 'anonymous', () => fetchIsAnonymousUser(rest.urls)],
+  ] as const)(
+    'ends an unanswered %s as no answer once the limit is reached',
+    async (_name, call, start) => {
+      rest.jar.setCookie(anna.session);
+      rest.server.controls.fail({ call, mode: 'stall' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let outcome: unknown = 'pending';
+      start().then(
+        (value) => (outcome = value),
+        (error: unknown) => (outcome = signInFailureOf(error)),
+      );
+      await untilStalled();
+      // Fifteen seconds: one millisecond short of them the call still waits.
+      jest.advanceTimersByTime(14_999);
+      await settle();
+      expect(outcome).toBe('pending');
+      jest.advanceTimersByTime(1);
+      for (let round = 0; round < 50 && outcome === 'pending'; round += 1) await settle();
+      expect(outcome).toEqual(
+        call === 'userId'
+          ? { signedIn: false, messageKey: 'login.noConnectionToServer' }
+          : { kind: 'noAnswer' },
+      );
+      // The request is cancelled, not left open.
+      for (let round = 0; round < 50 && rest.server.controls.stalledCount() > 0; round += 1) {
+        await settle();
+      }
+      expect(rest.server.controls.stalledCount()).toBe(0);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { setLogSink } from '../../../../core/log/logger';
 import type { LogEntry } from '../../../../core/log/logger';
@@ -131,5 +132,54 @@ describe('FormulaView', () => {
     render(<FormulaView html="\(x\)" color="#ffffff" />);
     post('{"height":27,"width":25}');
     expect(webViewCalls.reload).not.toHaveBeenCalled();
+  });
+
+  describe('navigation away from the formula page', () => {
+    type LoadRequest = { url: string; lockIdentifier: number };
+    /** The web view's decision for one address, as the web view library takes it. */
+    function decide(url: string) {
+      render(<FormulaView html="\(x\)" color="#ffffff" />);
+      const props = screen.getByTestId('formula-web-view').props as {
+        originWhitelist: readonly string[];
+        onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
+      };
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const loadRequest = jest.fn<void, [boolean, string, number]>();
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        props.originWhitelist,
+        props.onShouldStartLoadWithRequest,
+      )({ nativeEvent: { url, lockIdentifier: 7 } } as never);
+      return { loads: loadRequest.mock.calls[0]?.[0], openURL };
+    }
+
+    it('loads the page itself', () => {
+      expect(decide('about:blank').loads).toBe(true);
+    });
+
+    it.each([
+      ['a web address', 'https://tracker.example/pixel'],
+      ['a plain web address', 'http://example.org/'],
+      ['a script address', 'javascript:alert(document.cookie)'],
+      ['an embedded page', 'data:text/html,<script>alert(1)</script>'],
+      ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+      ['a local file', 'file:///data/data/app/databases/store.db'],
+    ])('refuses %s, and hands it to no other app', async (_case, url) => {
+      const { loads, openURL } = decide(url);
+      expect(loads).toBe(false);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('opens no new windows', () => {
+      render(<FormulaView html="\(x\)" color="#ffffff" />);
+      expect(screen.getByTestId('formula-web-view').props).toMatchObject({
+        setSupportMultipleWindows: false,
+        javaScriptCanOpenWindowsAutomatically: false,
+      });
+    });
   });
 });

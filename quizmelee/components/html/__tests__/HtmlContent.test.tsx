@@ -1,5 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import { HtmlContent } from '../HtmlContent';
 import { tableStyles } from '../tableStyles';
@@ -140,5 +140,67 @@ describe('HtmlContent', () => {
     draw('<p><span>\\(x\\)<b>!</b></span></p>');
     expect(screen.getByTestId('formula-web-view')).toBeTruthy();
     expect(shownText()).toBe('!');
+  });
+
+  describe('links from other users', () => {
+    function pressLink(text: string) {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      fireEvent.press(screen.getByText(text));
+      return openURL;
+    }
+
+    it.each([
+      ['https://example.org/page', 'https://example.org/page'],
+      ['http://example.org/', 'http://example.org/'],
+    ])('opens a web address %s', (href, expected) => {
+      draw(`<p>See <a href="${href}">the page</a></p>`);
+      expect(screen.queryByTestId('card-text-plain-link')).toBeNull();
+      expect(pressLink('the page')).toHaveBeenCalledWith(expected);
+    });
+
+    it.each([
+      ['a script address', 'javascript:alert(document.cookie)'],
+      ['a script address in capitals', 'JAVASCRIPT:alert(1)'],
+      ['an embedded page', 'data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;'],
+      ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+      ['a relative path', '/account/delete'],
+    ])('draws a link to %s as plain text that opens nothing', (_case, href) => {
+      draw(`<p>See <a href="${href}">the page</a> now</p>`);
+      expect(shownText()).toBe('See the page now');
+      expect(screen.getByTestId('card-text-plain-link')).toHaveStyle({ fontSize: 18 });
+      expect(screen.getByText('the page')).not.toHaveStyle({ textDecorationLine: 'underline' });
+      expect(pressLink('the page')).not.toHaveBeenCalled();
+    });
+
+    it('draws a script link that holds a block as its plain content', () => {
+      draw('<a href="javascript:alert(1)"><p>inside</p></a>');
+      expect(pressLink('inside')).not.toHaveBeenCalled();
+      expect(shownText()).toBe('inside');
+    });
+  });
+
+  describe('picture sources from other users', () => {
+    it.each([
+      ['a script address', 'javascript:alert(1)'],
+      ['an embedded page', 'data:text/html;base64,PHNjcmlwdD4='],
+      ['an app content address', 'content://media/external/images/1'],
+      ['a relative path', 'pixel.png'],
+    ])('draws nothing for %s', (_case, src) => {
+      const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+      draw(`<p>a<img src="${src}" width="100" height="50">b<img src="${src}">c</p>`);
+      expect(screen.queryByTestId('card-text-img')).toBeNull();
+      expect(screen.queryByTestId('image-success')).toBeNull();
+      expect(screen.root.findAll((node) => node.type === Image)).toHaveLength(0);
+      expect(getSize).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['https://example.org/a.png'],
+      ['blob:http://localhost:8080/5f0c'],
+      ['data:image/png;base64,iVBORw0KGgo='],
+    ])('loads a picture from %s', (src) => {
+      draw(`<p><img src="${src}" width="100" height="50"></p>`);
+      expect(screen.getByTestId('card-text-img').props.source).toEqual({ uri: src });
+    });
   });
 });

@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import { buildFormulaPage } from '../formulaPage';
+import { scriptAddressSource } from '../formulaPagePolicy';
 import { TYPESETTER_INTEGRITY } from '../typesetterPackage';
 import { DEFAULT_TYPESETTER_URL } from '../typesetterSource';
 
@@ -55,5 +58,87 @@ describe('buildFormulaPage', () => {
     expect(page).toContain('loader: { load: [] }');
     expect(page).toContain('enableMenu: false');
     expect(page).toContain("packages: { '[-]': ['autoload', 'require'] }");
+  });
+
+  describe('content security', () => {
+    /** The page's policy, by directive. */
+    function policyOf(page: string): Map<string, string[]> {
+      const match = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page);
+      if (match === null || match[1] === undefined) throw new Error('no policy');
+      const text = match[1].replace(/&#39;/g, "'");
+      return new Map(
+        text.split(';').map((directive) => {
+          const [name = '', ...sources] = directive.trim().split(/\s+/);
+          return [name, sources];
+        }),
+      );
+    }
+
+    it('states its policy before any script or style', () => {
+      const page = buildFormulaPage('\\(x\\)', '#ffffff');
+      const policyAt = page.indexOf('http-equiv="Content-Security-Policy"');
+      expect(policyAt).toBeGreaterThan(0);
+      expect(policyAt).toBeLessThan(page.indexOf('<style>'));
+      expect(policyAt).toBeLessThan(page.indexOf('<script'));
+    });
+
+    it('lets only its own start script and the pinned typesetter run, and nothing connect', () => {
+      const page = buildFormulaPage('\\(x\\)', '#ffffff');
+      const policy = policyOf(page);
+      const inline = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+      const inlineDigest = createHash('sha256').update(inline, 'utf8').digest('base64');
+      expect(policy.get('default-src')).toEqual(["'none'"]);
+      expect(policy.get('script-src')).toEqual([
+        `'sha256-${inlineDigest}'`,
+        `'${TYPESETTER_INTEGRITY}'`,
+        DEFAULT_TYPESETTER_URL,
+      ]);
+      expect(policy.get('img-src')).toEqual(['data:']);
+      expect(policy.get('font-src')).toEqual(['data:']);
+      expect(policy.get('base-uri')).toEqual(["'none'"]);
+      expect(policy.has('connect-src')).toBe(false);
+    });
+
+    it('needs no inline event handler, which its policy would refuse', () => {
+      const page = buildFormulaPage('\\(x\\)', '#ffffff');
+      expect(page).not.toMatch(/\son[a-z]+=/i);
+    });
+
+    it('leaves a digest that is not one out of the policy', () => {
+      const page = buildFormulaPage('\\(x\\)', '#ffffff', {
+        typesetterUrl: 'https://cdn.example/tex.js',
+        integrity: "sha384-x' 'unsafe-inline",
+      });
+      expect(policyOf(page).get('script-src')).toEqual([
+        expect.stringMatching(/^'sha256-/),
+        'https://cdn.example/tex.js',
+      ]);
+    });
+
+    it.each([
+      [
+        'an absolute address',
+        'https://cdn.example/npm/tex@3/tex.js?v=1#x',
+        undefined,
+        'https://cdn.example/npm/tex@3/tex.js',
+      ],
+      [
+        'a relative address in a browser page',
+        '/vendor/tex.js',
+        'http://127.0.0.1:8080/sim/',
+        'http://127.0.0.1:8080/vendor/tex.js',
+      ],
+      [
+        'a path with list separators',
+        'https://cdn.example/a;b,c d.js',
+        undefined,
+        'https://cdn.example/a%3Bb%2Cc%20d.js',
+      ],
+      ['a relative address without a page', '/vendor/tex.js', undefined, null],
+      ['a script address', 'javascript:alert(1)', undefined, null],
+      ['a data address', 'data:text/javascript,alert(1)', undefined, null],
+    ])('gives the policy source of the typesetter at %s', (_case, address, base, expected) => {
+      expect(scriptAddressSource(address, base)).toBe(expected);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../devservers/seed/seedUsers';
 import { withRestStandIn } from '../../../services/__tests__/support/restStandInServer';
@@ -93,5 +93,63 @@ describe('signing in with e-mail and password', () => {
     expect(rest.server.controls.requests().filter((call) => call.call === 'userId')).toHaveLength(
       1,
     );
+  });
+
+  it.each([
+    ['a wrong password', null, 'Wrong e-mail or password.'],
+    ['a refused account', { call: 'userId', status: 403 } as const, 'Wrong e-mail or password.'],
+    [
+      'a lost connection',
+      { call: 'userId', mode: 'drop' } as const,
+      'The server is currently not available.',
+    ],
+  ])('says under the form why it failed: %s', async (_name, failure, message) => {
+    if (failure !== null) rest.server.controls.fail(failure);
+    const { store } = await openSignIn();
+    expect(screen.queryByTestId('login-message')).toBeNull();
+    typeAndSignIn(carla.email, failure === null ? 'Grüße-wrong' : carla.password);
+    expect(await screen.findByTestId('login-message')).toHaveTextContent(message);
+    expect(fieldValue('password-input')).toBe(failure === null ? 'Grüße-wrong' : carla.password);
+    expect(JSON.stringify(store.getState())).not.toContain('Grüße');
+  });
+
+  it('clears the message when the learner tries again, and signs in', async () => {
+    const { store } = await openSignIn();
+    typeAndSignIn(carla.email, 'wrong');
+    await screen.findByTestId('login-message');
+    typeAndSignIn(carla.email, carla.password);
+    expect(screen.queryByTestId('login-message')).toBeNull();
+    await waitFor(() => expect(store.getState().user.userID).toBe(carla.userID));
+    expect(screen.queryByTestId('login-message')).toBeNull();
+  });
+
+  it('tells the learner after fifteen seconds without an answer that the server is unavailable', async () => {
+    rest.server.controls.fail({ call: 'userId', mode: 'stall' });
+    await openSignIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      typeAndSignIn(carla.email, carla.password);
+      // Real turns of the event loop, while the clock stands still.
+      for (let round = 0; round < 200 && rest.server.controls.stalledCount() === 0; round += 1) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+      expect(rest.server.controls.stalledCount()).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(14_999);
+      });
+      expect(screen.queryByTestId('login-message')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(await screen.findByTestId('login-message')).toHaveTextContent(
+        'The server is currently not available.',
+      );
+      // The button works again.
+      rest.server.controls.reset();
+      fireEvent.press(screen.getByTestId('login-button'));
+      expect(screen.queryByTestId('login-message')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
