@@ -6,6 +6,11 @@ export const de: TextTable = {
     offline: 'Du bist offline.',
     online: 'Du bist wieder online.',
   },
+  appError: {
+    title: 'Etwas ist schiefgelaufen',
+    message: 'Quizmelee funktioniert nicht mehr. Du kannst es neu starten oder verlassen.',
+    restart: 'Neu starten',
+  },
   main: {
     quizmelee: 'Quizmelee',
     quillora: 'Powered by QUILLORA',

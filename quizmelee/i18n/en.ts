@@ -4,6 +4,11 @@ export const en = {
     offline: 'You are offline.',
     online: 'You are online again.',
   },
+  appError: {
+    title: 'Something went wrong',
+    message: 'Quizmelee stopped working. You can start it again or leave it.',
+    restart: 'Start again',
+  },
   main: {
     quizmelee: 'Quizmelee',
     quillora: 'Powered by QUILLORA',
