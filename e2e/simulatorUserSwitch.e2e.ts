@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../devservers/seed/seedUsers';
 import type { SeedUser } from '../devservers/seed/seedUsers';
 import { hostLaunchProps } from './support/battleLaunch';
+import { seedUser } from './support/battleSignIn';
 import { expect, test } from './support/test';
-
-function seedUser(userID: string): SeedUser {
-  const user = SEED_USERS.find((entry) => entry.userID === userID);
-  if (user === undefined) throw new Error(`no seeded user ${userID}`);
-  return user;
-}
 
 /** A user without a nickname (gets the nickname dialog) and one with a nickname. */
 const ANNA = seedUser('1001');
