@@ -13,9 +13,9 @@ import { battleLifecycle, getBattleStore } from './store/battleStore';
 
 function battleErrorTexts(): SubAppErrorTexts {
   return {
-    title: translate('appError.title'),
-    message: translate('appError.message'),
-    restart: translate('appError.restart'),
+    title: translate('dialog.errorTitle'),
+    message: translate('error.app_stopped'),
+    restart: translate('dialog.retry'),
     leave: translate('dialog.leave'),
   };
 }

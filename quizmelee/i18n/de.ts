@@ -6,11 +6,6 @@ export const de: TextTable = {
     offline: 'Du bist offline.',
     online: 'Du bist wieder online.',
   },
-  appError: {
-    title: 'Etwas ist schiefgelaufen',
-    message: 'Quizmelee funktioniert nicht mehr. Du kannst es neu starten oder verlassen.',
-    restart: 'Neu starten',
-  },
   main: {
     quizmelee: 'Quizmelee',
     quillora: 'Powered by QUILLORA',
@@ -155,6 +150,8 @@ export const de: TextTable = {
       'Es gab Probleme beim Downloaden der Bilder.\n Möchtest du es erneut versuchen?\n Ansonsten kannst du das Battle verlassen.',
     max_connections_exceeded:
       'Momentan sind alle Quizmelee-Plätze belegt. Möchtest du es erneut versuchen?',
+    app_stopped:
+      'In Quizmelee ist etwas schiefgelaufen. Versuche es erneut oder verlasse Quizmelee.',
   },
   hint: {
     player_left: '{{value}} hat das Spiel verlassen.',
