@@ -1,3 +1,4 @@
+import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import type { Page } from '@playwright/test';
@@ -11,6 +12,21 @@ import { expect, test } from './support/test';
 
 /** What a newcomer sees, kept beside the README. */
 const README_SHOTS = fileURLToPath(new URL('../docs/screenshots/', import.meta.url));
+
+/**
+ * Saves a screenshot for the README when it is missing, or anew with UPDATE_SCREENSHOTS=1: the
+ * page shows a port of its own on every run, so writing it each time would only churn the file.
+ */
+async function readmeShot(
+  page: Page,
+  name: string,
+  clip?: { x: number; y: number; width: number; height: number },
+): Promise<void> {
+  const path = `${README_SHOTS}${name}.png`;
+  if (existsSync(path) && process.env.UPDATE_SCREENSHOTS !== '1') return;
+  mkdirSync(README_SHOTS, { recursive: true });
+  await page.screenshot({ path, clip });
+}
 
 /** The simulator's own button colours (its Start button, enabled and locked). */
 const PAGE_BUTTON_COLOURS = ['rgb(47, 91, 211)', 'rgb(183, 192, 209)'];
@@ -59,6 +75,7 @@ test.describe('the simulator page', () => {
   test('the page asks for no missing icon and keeps its title while the sub-app moves', async ({
     page,
     standIns,
+    shot,
   }) => {
     const anna = seedUser('1001');
     standIns.game.controls.setPlayer(anna.userID, 'anna_quiz');
@@ -81,7 +98,8 @@ test.describe('the simulator page', () => {
 
     expect(requested).not.toContain('/favicon.ico');
     expect(failed).toEqual([]);
-    await page.screenshot({ path: `${README_SHOTS}simulator-quiz.png` });
+    await shot('the quiz battle in the simulator');
+    await readmeShot(page, 'simulator-quiz');
 
     // Without an icon of its own a browser asks for /favicon.ico on every load.
     for (const address of ['/', '/quizmelee/']) {
@@ -94,10 +112,15 @@ test.describe('the simulator page', () => {
     expect(failed).toEqual([]);
   });
 
-  test("the page's styles leave the sub-app's buttons alone", async ({ browser, standIns }) => {
+  test("the page's styles leave the sub-app's buttons alone", async ({
+    browser,
+    standIns,
+    shot,
+  }) => {
     const player = { userID: '1001', nickname: 'Anna' };
     const { controls } = standIns.game;
-    controls.setTimings({ countdownMs: 300, cardTimeMs: 60_000 });
+    // The next card waits, so that the locked card stays on screen without the card change.
+    controls.setTimings({ countdownMs: 300, cardTimeMs: 60_000, nextCountdownMs: 60_000 });
     expect(controls.setPlayer(player.userID, player.nickname, 0)).toBe(true);
     const battleId = await openBattleOnSocket(standIns.url, player, {
       lessonId: 501,
@@ -118,7 +141,8 @@ test.describe('the simulator page', () => {
     await answerWith(page, 'A circle');
     await expect(checkIn).toBeDisabled();
     await expect(answerRow(page, 'A circle')).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: `${README_SHOTS}game-card.png`, clip: await phoneBox(page) });
+    await shot('a locked card', page);
+    await readmeShot(page, 'game-card', await phoneBox(page));
 
     const drawn = await checkIn.evaluate((element) => {
       const style = getComputedStyle(element);
