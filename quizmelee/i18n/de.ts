@@ -150,6 +150,8 @@ export const de: TextTable = {
       'Es gab Probleme beim Downloaden der Bilder.\n Möchtest du es erneut versuchen?\n Ansonsten kannst du das Battle verlassen.',
     max_connections_exceeded:
       'Momentan sind alle Quizmelee-Plätze belegt. Möchtest du es erneut versuchen?',
+    app_stopped:
+      'In Quizmelee ist etwas schiefgelaufen. Versuche es erneut oder verlasse Quizmelee.',
   },
   hint: {
     player_left: '{{value}} hat das Spiel verlassen.',

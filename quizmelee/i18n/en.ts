@@ -148,6 +148,7 @@ export const en = {
       'There were problems to downloading the media. Do you want to try it again? Otherwise you can leave the battle.',
     max_connections_exceeded:
       'Currently all Quizmelee connections are occupied. Would you like to try again?',
+    app_stopped: 'Something went wrong in Quizmelee. Retry to start it again, or leave it.',
   },
   hint: {
     player_left: '{{value}} left the game.',

@@ -12,6 +12,9 @@ import type { LaunchValues } from './launchValues';
 
 export type RootContainerProps = LaunchValues;
 
+/** In a browser the page that hosts the quiz battle keeps its own title. */
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 function isGiven(text: string | undefined): text is string {
   return typeof text === 'string' && text !== '';
 }
@@ -60,7 +63,7 @@ export function RootContainer(props: RootContainerProps) {
   }, [serverIp, dispatch]);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={NO_DOCUMENT_TITLE}>
       <RootStackNavigator hasLogin={launch.hasLogin} />
     </NavigationContainer>
   );

@@ -12,7 +12,8 @@ interface Props {
   readonly defaults: LaunchDefaults;
   readonly initialApp: string;
   readonly initialPlatform: SimulatedPlatform;
-  readonly initialProps: Readonly<Record<string, unknown>> | null;
+  /** The launch properties' text to begin with; null: the sub-app's defaults. */
+  readonly initialPropsText: string | null;
   readonly running: boolean;
   readonly onStart: (
     app: string,
@@ -33,8 +34,8 @@ export function LaunchPanel(props: Props): React.JSX.Element {
   const [app, setApp] = useState(props.initialApp);
   const [platform, setPlatform] = useState<SimulatedPlatform>(props.initialPlatform);
   const [brand, setBrand] = useState(pageBrand);
-  const [propsText, setPropsText] = useState(() =>
-    pretty(props.initialProps ?? defaultsFor(defaults, props.initialApp)),
+  const [propsText, setPropsText] = useState(
+    () => props.initialPropsText ?? pretty(defaultsFor(defaults, props.initialApp)),
   );
   const parsed = parseProps(propsText);
   const problem = typeof parsed === 'string' ? parsed : null;
@@ -103,7 +104,11 @@ export function LaunchPanel(props: Props): React.JSX.Element {
           data-testid="sim-props"
         />
       </label>
-      {problem !== null && <p className="problem">{problem}</p>}
+      {problem !== null && (
+        <p className="problem" role="alert" data-testid="sim-props-problem">
+          {problem}
+        </p>
+      )}
       <div className="buttons">
         <button
           type="button"

@@ -20,6 +20,12 @@ interface Props {
   readonly startRequest: StartRequest | null;
 }
 
+/** A shared link's launch properties, pretty when they parse, as given when refused. */
+function initialPropsText(request: StartRequest | null): string | null {
+  if (request === null || request.propsText === null) return null;
+  return request.props === null ? request.propsText : JSON.stringify(request.props, null, 2);
+}
+
 /** The page that plays the host app: launch panel, phone, host log and controls. */
 export function Simulator({ host, controller, defaults, startRequest }: Props): React.JSX.Element {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -63,13 +69,12 @@ export function Simulator({ host, controller, defaults, startRequest }: Props): 
     <div className="simulator">
       <header className="title">
         <h1>Host simulator</h1>
-        {startRequest?.propsError != null && <p className="problem">{startRequest.propsError}</p>}
       </header>
       <LaunchPanel
         defaults={defaults}
         initialApp={startRequest?.app ?? 'mobile'}
         initialPlatform={startRequest?.platform ?? 'ios'}
-        initialProps={startRequest?.props ?? null}
+        initialPropsText={initialPropsText(startRequest)}
         running={state.running !== null}
         onStart={start}
         onStop={() => controller.stop()}

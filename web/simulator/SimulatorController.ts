@@ -19,6 +19,8 @@ export const PLATFORM_EXIT = 'platform exit';
 /** Starts and ends sub-apps in the phone frame, as the host app would. */
 export class SimulatorController {
   private current: RunningSubApp | null = null;
+  /** Counts starts and stops, so that a start overtaken while its code loads ends at once. */
+  private attempt = 0;
   private state: SimulatorState = { running: null, platform: 'ios', closedBy: null, error: null };
   private readonly listeners = new Set<() => void>();
 
@@ -48,19 +50,26 @@ export class SimulatorController {
       return;
     }
     this.stop();
+    const attempt = this.attempt;
     this.host.reopen();
     this.host.install(platform);
     (globalThis as { hostPlatform?: SimulatedPlatform }).hostPlatform = platform;
     placeSessionCookie(props.qlsso);
     this.update({ running: entry.name, platform, closedBy: null, error: null });
     try {
-      this.current = await runSubApp(entry, rootTag, props);
+      const running = await runSubApp(entry, rootTag, props);
+      if (attempt !== this.attempt) {
+        running.stop();
+        return;
+      }
+      this.current = running;
     } catch {
       this.update({ running: null, error: `The sub-app "${app}" failed to start.` });
     }
   }
 
   stop(): void {
+    this.attempt += 1;
     this.current?.stop();
     this.current = null;
     if (this.state.running !== null) this.update({ running: null });

@@ -8,13 +8,17 @@ export interface RunningSubApp {
   stop(): void;
 }
 
-/** Starts a sub-app the way the host does: by its registered name, with launch properties. */
+/**
+ * Starts a sub-app the way the host does: by its registered name, with launch properties.
+ * Stopping unmounts its root and ends what the start left running, so the next start of
+ * the same code begins afresh.
+ */
 export async function runSubApp(
   entry: SubAppEntry,
   rootTag: HTMLElement,
   initialProps: Readonly<Record<string, unknown>>,
 ): Promise<RunningSubApp> {
-  await entry.load();
+  const { subAppLifecycle } = await entry.load();
   // The phone screen is the app's window.
   rootTag.setAttribute(APP_WINDOW_ATTRIBUTE, '');
   const root = AppRegistry.runApplication(entry.name, {
@@ -34,6 +38,8 @@ export async function runSubApp(
       } else {
         AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as number);
       }
+      // The code stays loaded: end its store's tasks, sockets and timers before the next start.
+      subAppLifecycle.end();
     },
   };
 }

@@ -7,6 +7,8 @@ export interface StartRequest {
   readonly platform: SimulatedPlatform;
   readonly props: Readonly<Record<string, unknown>> | null;
   readonly propsError: string | null;
+  /** The launch properties as the address gives them, refused or not. */
+  readonly propsText: string | null;
   /** The tenant the page's build stands for, when the address names one. */
   readonly brand: string | null;
 }
@@ -19,12 +21,12 @@ export function readStartRequest(search: string): StartRequest | null {
   const brand = params.get('brand');
   const propsText = params.get('props');
   if (propsText === null || propsText === '') {
-    return { app, platform, props: null, propsError: null, brand };
+    return { app, platform, props: null, propsError: null, propsText: null, brand };
   }
   const parsed = parseProps(propsText);
   return typeof parsed === 'string'
-    ? { app, platform, props: null, propsError: parsed, brand }
-    : { app, platform, props: parsed, propsError: null, brand };
+    ? { app, platform, props: null, propsError: parsed, propsText, brand }
+    : { app, platform, props: parsed, propsError: null, propsText, brand };
 }
 
 /** Launch properties are a JSON object; anything else is refused with a reason. */

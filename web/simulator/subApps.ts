@@ -1,9 +1,17 @@
+import type { SubAppLifecycle } from '../../core/host/subAppLifecycle';
+import { STATELESS_SUB_APP } from '../../core/host/subAppLifecycle';
+
+/** What loading a sub-app's code hands the simulator: loading registers its root. */
+export interface SubAppModule {
+  readonly subAppLifecycle: SubAppLifecycle;
+}
+
 export interface SubAppEntry {
   /** The name the root component is registered under. */
   readonly name: string;
   readonly title: string;
   /** Loads the sub-app's code, which registers it; each sub-app is a chunk of its own. */
-  readonly load: () => Promise<unknown>;
+  readonly load: () => Promise<SubAppModule>;
 }
 
 export const SUB_APPS: readonly SubAppEntry[] = [
@@ -13,7 +21,9 @@ export const SUB_APPS: readonly SubAppEntry[] = [
   {
     name: 'core-gallery',
     title: 'Shared controls gallery',
-    load: () => import('../../core/gallery/index'),
+    // The gallery keeps nothing running between starts.
+    load: () =>
+      import('../../core/gallery/index').then(() => ({ subAppLifecycle: STATELESS_SUB_APP })),
   },
 ];
 

@@ -14,7 +14,7 @@ describe('text tables', () => {
   it('have the same groups and keys in English and German', () => {
     expect(dottedKeys(de)).toEqual(dottedKeys(en));
     expect(Object.keys(en)).toHaveLength(17);
-    expect(dottedKeys(en)).toHaveLength(134);
+    expect(dottedKeys(en)).toHaveLength(135);
   });
 
   it.each([

@@ -1,13 +1,13 @@
 import createSagaMiddleware from 'redux-saga';
 import { startBattleTasks } from '../../session/startBattleTasks';
 import { ActionCreators as A } from '../ActionCreators';
-import { battleStore } from '../battleStore';
+import { getBattleStore } from '../battleStore';
 import { battleSagaMiddleware, configure } from '../configureStore';
 
 describe('the app store', () => {
   it('runs the session tasks from the moment its code has loaded', () => {
-    battleStore.dispatch(A.snackbarChannelAction(A.showHintMsg('hint.loaded')));
-    expect(battleStore.getState().snackbarMessage).toMatchObject({
+    getBattleStore().dispatch(A.snackbarChannelAction(A.showHintMsg('hint.loaded')));
+    expect(getBattleStore().getState().snackbarMessage).toMatchObject({
       msg: 'hint.loaded',
       show: true,
     });
