@@ -13,6 +13,9 @@ type QueuedAnswer = BattleActionOf<typeof T.ANSWER_OF_PLAYER_CHANNEL>;
  * Passes other players' answers to the game screen no faster than it can show them. A limit
  * signal holds the feed until a continue signal dispatched after it; when a limit and an
  * answer both wait, the limit wins. While the feed is held, the five newest answers wait.
+ * Each answer handed on waits for the screen's reply to the longer list: a continue lets the
+ * next one go, a limit holds the feed. So one continue releases one answer, and the screen's
+ * limit holds at every moment.
  */
 export function* answerAnimationQueue(): SagaIterator {
   const answers: Channel<QueuedAnswer> = yield actionChannel(
@@ -37,6 +40,13 @@ export function* answerAnimationQueue(): SagaIterator {
         continue;
       }
       yield put(next.answer.payload);
+      const reply: { limit?: unknown; continued?: unknown } = yield race({
+        limit: take(limits),
+        continued: take(continues),
+      });
+      if (reply.limit !== undefined) {
+        yield take(continues);
+      }
     } catch (error) {
       log.error('Answer feed step failed', {
         reason: error instanceof Error ? error.name : 'unknown',

@@ -8,11 +8,10 @@ import { getCurrentPath, getFileCards, getGameLobby, getMedias, getUser } from '
 import type { BattleUser } from '../store/types';
 import { readJson } from './frameParsing';
 import type { MediaTransferSteps } from './mediaTransferSteps';
-import { isListOf, isMediaTransferItem } from './payloadShapes';
+import { isMediaTransferItem } from './payloadShapes';
 import { readyStatusOf } from './readyStatusOf';
-import type { FileCard, GameLobby, MediaRecord, MediaTransferItem } from './types';
-
-const isMediaTransferList = isListOf<MediaTransferItem>(isMediaTransferItem);
+import type { FileCard, GameLobby, MediaRecord } from './types';
+import { wellFormedItems } from './wellFormedItems';
 
 /**
  * The media of the lobby's cards. Outside a game: under the spinner, download the files, put
@@ -28,7 +27,11 @@ export function* handleMediaTransfer(
   const cards: FileCard[] = yield select(getFileCards);
   const route: RouteEntry = yield select(getCurrentPath);
   const reading = readJson(payload);
-  if (!reading.ok || !isMediaTransferList(reading.value)) {
+  // A malformed item only costs its own picture; the player still reports ready.
+  const items = reading.ok
+    ? wellFormedItems(reading.value, isMediaTransferItem, 'MEDIA_TRANSFER')
+    : null;
+  if (items === null) {
     log.warn('Media list unreadable; dropped');
     return;
   }
@@ -37,7 +40,7 @@ export function* handleMediaTransfer(
   }
   yield put(A.setLoading(true));
   try {
-    yield call([media, media.downloadAllMedia], lobby.id, reading.value);
+    yield call([media, media.downloadAllMedia], lobby.id, items);
     const medias: MediaRecord[] = yield select(getMedias);
     const patched = media.patchCardMedia(medias, cards);
     yield put(A.updateFileCards(patched));

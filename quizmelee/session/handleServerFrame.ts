@@ -21,6 +21,7 @@ import { handleNextCard, handlePlayerAnswer } from './gameHandlers';
 import { handleMediaTransfer } from './handleMediaTransfer';
 import { handleJoin, handleLeave, handleUserStatus, updateTeams } from './lobbyHandlers';
 import { MESSAGE_SUBJECTS as S } from './messageSubjects';
+import type { ShapeCheck } from './payloadShapes';
 import {
   isAvailableLessonItem,
   isFileCard,
@@ -31,14 +32,16 @@ import {
   isNextCardPayload,
   isPlayerAnswer,
   isPlayerStatus,
-  isRecord,
+  isRankingEntry,
+  isTeamsRecord,
   isText,
   isUserRank,
 } from './payloadShapes';
+import { wellFormedItems } from './wellFormedItems';
 import type { SessionEnvironment } from './sessionEnvironment';
 import { handleCheckNickname, handleStartSession } from './sessionHandlers';
 import type { SessionValues } from './sessionValues';
-import type { AvailableLessonItem, FileCard, LobbyRecord, RankingEntry, UserRank } from './types';
+import type { UserRank } from './types';
 
 type FrameHandler = (
   frame: ServerFrame,
@@ -51,7 +54,7 @@ function dropped(frame: ServerFrame): void {
 }
 
 /** A handler of a JSON payload of a known shape; any other payload is logged and dropped. */
-function json<T>(check: (value: unknown) => value is T, handle: (value: T) => SagaIterator) {
+function json<T>(check: ShapeCheck<T>, handle: (value: T) => SagaIterator) {
   return function* handleJsonPayload(frame: ServerFrame): SagaIterator {
     const reading = readJson(frame.payload);
     if (!reading.ok || !check(reading.value)) {
@@ -59,6 +62,23 @@ function json<T>(check: (value: unknown) => value is T, handle: (value: T) => Sa
       return;
     }
     yield call(handle, reading.value);
+  };
+}
+
+/**
+ * A handler of a JSON list of records that stand each on its own (lobbies, ranking entries,
+ * lessons): a malformed item is left out and the others are handed on. A payload that is no
+ * list is dropped.
+ */
+function jsonItems<T>(check: ShapeCheck<T>, handle: (items: T[]) => SagaIterator) {
+  return function* handleJsonItems(frame: ServerFrame): SagaIterator {
+    const reading = readJson(frame.payload);
+    const items = reading.ok ? wellFormedItems(reading.value, check, frame.subject) : null;
+    if (items === null) {
+      dropped(frame);
+      return;
+    }
+    yield call(handle, items);
   };
 }
 
@@ -80,18 +100,16 @@ const isRankAnswer = (value: unknown): value is UserRank | null =>
 const FRAME_HANDLERS: Readonly<Record<string, FrameHandler>> = {
   [S.START_SESSION]: (frame, session) => handleStartSession(session, frame.payload),
   [S.CHECK_NICKNAME]: (frame) => handleCheckNickname(frame.payload),
-  [S.OPEN_LOBBIES]: json(isListOf<LobbyRecord>(isLobbyRecord), onOpenLobbies),
-  [S.TOP50]: json(isListOf<RankingEntry>(isRecord), onTop50),
+  [S.OPEN_LOBBIES]: jsonItems(isLobbyRecord, onOpenLobbies),
+  [S.TOP50]: jsonItems(isRankingEntry, onTop50),
   [S.RANK]: json(isRankAnswer, onRank),
   [S.JOIN]: json(isLobbyRecord, handleJoin),
   [S.LEAVE]: json(isText, handleLeave),
-  [S.FILE_CARD_TRANSFER]: json(isListOf<FileCard>(isFileCard), onFileCards),
+  // The cards are all or nothing: NEXT names a card by its position in the list.
+  [S.FILE_CARD_TRANSFER]: json(isListOf(isFileCard), onFileCards),
   [S.MEDIA_TRANSFER]: (frame, _session, environment) =>
     handleMediaTransfer(frame.payload, environment.media),
-  [S.AVAILABLE_LESSONS]: json(
-    isListOf<AvailableLessonItem>(isAvailableLessonItem),
-    onAvailableLessons,
-  ),
+  [S.AVAILABLE_LESSONS]: jsonItems(isAvailableLessonItem, onAvailableLessons),
   [S.END_GAME]: json(isLobbyRecord, onEndGame),
   [S.START_TIMER]: json(isFiniteNumber, onStartTimer),
   [S.USER_STATUS]: json(isPlayerStatus, handleUserStatus),
@@ -107,7 +125,7 @@ const FRAME_HANDLERS: Readonly<Record<string, FrameHandler>> = {
   },
   [S.PAUSE]: json(isFlag, onPause),
   [S.ERROR]: json(isText, handleErrorCode),
-  [S.TEAMS]: json(isLobbyRecord, updateTeams),
+  [S.TEAMS]: json(isTeamsRecord, updateTeams),
   [S.TRY_TO_RECONNECT]: () => onSocketClosed(),
 };
 

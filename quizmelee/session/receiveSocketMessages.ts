@@ -9,19 +9,27 @@ import { handleServerFrame } from './handleServerFrame';
 import type { SessionEnvironment } from './sessionEnvironment';
 import type { SessionValues } from './sessionValues';
 import { createSocketChannel } from './socketChannel';
+import type { SocketOpening } from './socketOpening';
 
 /**
  * Reads the socket one frame at a time: each frame is handled to its end before the next is
  * taken, and every frame restarts the ping timer. When the timer runs out first, the
  * no-connection alert is raised. A handler that fails is logged and the session goes on.
- * Stopping the receiver closes its channel and with it the socket.
+ * Stopping the receiver closes its channel and with it the socket. The channel marks the
+ * socket's open event on `opening`.
  */
 export function* receiveSocketMessages(
   socket: BattleSocket,
   session: SessionValues,
   environment: SessionEnvironment,
+  opening: SocketOpening,
 ): SagaIterator {
-  const channel: EventChannel<ServerFrame> = yield call(createSocketChannel, socket, session);
+  const channel: EventChannel<ServerFrame> = yield call(
+    createSocketChannel,
+    socket,
+    session,
+    opening,
+  );
   try {
     for (;;) {
       const next: { frame?: ServerFrame; silent?: true } = yield race({

@@ -11,6 +11,7 @@ import { SOCKET_OPEN } from './battleSocket';
 import type { SendSocketMessageAction } from './sessionActions';
 import { SessionConstants } from './sessionConstants';
 import type { SessionValues } from './sessionValues';
+import type { SocketOpening } from './socketOpening';
 import { createStartSessionMsg } from './socketMessageBuilders';
 import type { SocketMessage } from './types';
 
@@ -32,12 +33,18 @@ export function trySend(socket: BattleSocket, message: SocketMessage): boolean {
 }
 
 /**
- * The only writer to the socket. Takes the oldest outgoing message; while no session exists
- * it first sends START_SESSION and waits up to 15 s for the answer. A refused send or a
- * session start without answer puts the message back at the end of the queue after 500 ms.
+ * The only writer to the socket. It takes no message before the socket has opened, so that
+ * messages dispatched while it connects wait in the queue (the five newest) and the first
+ * goes out at the open event. Then it takes the oldest outgoing message; while no session
+ * exists it first sends START_SESSION and waits up to 15 s for the answer. A refused send or
+ * a session start without answer puts the message back at the end of the queue after 500 ms.
  * A message held when the sender is stopped is dropped.
  */
-export function* sendSocketMessages(socket: BattleSocket, session: SessionValues): SagaIterator {
+export function* sendSocketMessages(
+  socket: BattleSocket,
+  session: SessionValues,
+  opening: SocketOpening,
+): SagaIterator {
   const outgoing = session.outgoing;
   if (outgoing === null) {
     log.error('Outgoing queue missing; sender not started');
@@ -49,6 +56,7 @@ export function* sendSocketMessages(socket: BattleSocket, session: SessionValues
   );
   const user: BattleUser = yield select(getUser);
   try {
+    yield take(opening);
     for (;;) {
       const action: SendSocketMessageAction = yield take(outgoing);
       let sent = true;

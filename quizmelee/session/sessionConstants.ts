@@ -12,6 +12,8 @@ export const SessionConstants = Object.freeze({
   SESSION_START_WAIT: 15000,
   /** Wait before a message whose send failed goes back into the outgoing queue. */
   RESEND_DELAY: 500,
+  /** Time a new socket has to complete its opening handshake; then it counts as closed. */
+  SOCKET_OPEN_WAIT: 5000,
   /** Attempts per reconnect cycle. */
   MAX_RECONNECT_ATTEMPTS: 4,
   /** Failed attempts at which the offline hint shows (during the third attempt). */

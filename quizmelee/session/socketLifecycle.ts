@@ -10,6 +10,8 @@ import { receiveSocketMessages } from './receiveSocketMessages';
 import { sendSocketMessages } from './sendSocketMessages';
 import type { SessionEnvironment } from './sessionEnvironment';
 import type { SessionValues } from './sessionValues';
+import type { SocketOpening } from './socketOpening';
+import { createSocketOpening } from './socketOpening';
 
 /**
  * One socket at a time, from INIT_SOCKET to CLOSE_SOCKET. `isConnected` says that a socket is
@@ -33,13 +35,15 @@ export function* socketLifecycle(
       continue;
     }
     yield put(A.setIsConnected(true));
-    const sender: Task = yield fork(sendSocketMessages, socket, session);
-    const receiver: Task = yield fork(receiveSocketMessages, socket, session, environment);
+    const opening: SocketOpening = yield call(createSocketOpening);
+    const sender: Task = yield fork(sendSocketMessages, socket, session, opening);
+    const receiver: Task = yield fork(receiveSocketMessages, socket, session, environment, opening);
     const user: BattleUser = yield select(getUser);
     yield put(A.requestRank(user.userID));
     yield take(T.CLOSE_SOCKET);
     yield put(A.setIsConnected(false));
     yield cancel(sender);
     yield cancel(receiver);
+    opening.close();
   }
 }

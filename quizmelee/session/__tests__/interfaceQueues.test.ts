@@ -67,18 +67,41 @@ describe('the answer feed', () => {
     A.AnswerOfPlayerChannel(A.addNewAnswerOfPlayer(answer(nickname)));
   const shown = () => h.state().answerOfPlayers.map((a) => a.nickname);
 
-  it('passes answers on at once while not held', () => {
+  it('passes each answer on at once, and the next one when the screen lets the feed go on', () => {
     h.dispatch(feed('ben'));
     h.dispatch(feed('carl'));
+    expect(shown()).toEqual(['ben']);
+    h.dispatch(A.continuePlayerAnimation());
     expect(shown()).toEqual(['ben', 'carl']);
   });
 
-  it('holds the feed at the limit and lets the five newest follow on continue', () => {
+  it('holds the feed at the limit and lets the five newest follow, one per continue', () => {
     h.dispatch(A.setPlayersAnimationLimit());
     for (const name of ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7']) h.dispatch(feed(name));
     expect(shown()).toEqual([]);
+    const released: string[][] = [];
+    for (let n = 0; n < 6; n += 1) {
+      h.dispatch(A.continuePlayerAnimation());
+      released.push(shown());
+    }
+    expect(released).toEqual([
+      ['p3'],
+      ['p3', 'p4'],
+      ['p3', 'p4', 'p5'],
+      ['p3', 'p4', 'p5', 'p6'],
+      ['p3', 'p4', 'p5', 'p6', 'p7'],
+      ['p3', 'p4', 'p5', 'p6', 'p7'],
+    ]);
+  });
+
+  it('holds the feed when the screen answers a handed-on answer with the limit', () => {
+    h.dispatch(feed('ben'));
+    h.dispatch(feed('carl'));
+    h.dispatch(A.setPlayersAnimationLimit());
+    h.dispatch(feed('dora'));
+    expect(shown()).toEqual(['ben']);
     h.dispatch(A.continuePlayerAnimation());
-    expect(shown()).toEqual(['p3', 'p4', 'p5', 'p6', 'p7']);
+    expect(shown()).toEqual(['ben', 'carl']);
   });
 
   it('counts only a continue signal dispatched after the limit', () => {

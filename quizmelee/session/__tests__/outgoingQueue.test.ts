@@ -31,6 +31,35 @@ describe('the outgoing queue', () => {
     );
   });
 
+  it.each([
+    ['before the socket is made', false, ['100003', '100004', '100005', '100006', 'RANK']],
+    ['while the socket connects', true, ['100002', '100003', '100004', '100005', '100006']],
+  ])(
+    'with six JOINs dispatched %s, loses only the oldest and sends the rest in order at the open',
+    async (_case, initFirst, expected) => {
+      const h = startHarness();
+      signIn(h);
+      if (initFirst) h.dispatch(A.initSocket());
+      for (const id of joins) h.dispatch(A.requestJoinLobby(id));
+      if (!initFirst) h.dispatch(A.initSocket());
+      const socket = h.socket();
+      // Late, but before the ping timer's first PING.
+      await advance(3 * SessionConstants.RESEND_DELAY);
+      const sentBefore = h.ofType('SEND_SOCKET_MESSAGE').length;
+
+      socket.open();
+      expect(socket.requests()).toEqual(['START_SESSION']);
+      socket.json('START_SESSION', 'anna');
+      expect(
+        socket.written.slice(1).map((m) => (m.subject === 'JOIN' ? m.payload : m.subject)),
+      ).toEqual(expected);
+      await advance(3 * SessionConstants.RESEND_DELAY);
+      expect(socket.requests()).toHaveLength(6);
+      // Nothing was refused and put back.
+      expect(h.ofType('SEND_SOCKET_MESSAGE')).toHaveLength(sentBefore);
+    },
+  );
+
   it('keeps messages dispatched while no socket is open for the next socket', async () => {
     const h = startHarness();
     signIn(h);

@@ -40,19 +40,16 @@ describe('opening the session', () => {
     expect(h.socket().written[1]).toEqual({ subject: 'RANK', payload: JSON.stringify(USER_ID) });
   });
 
-  it('circles the first message every 500 ms while the socket is connecting', async () => {
+  it('holds the first message while the socket is connecting and sends it at the open event', async () => {
     h.dispatch(A.initSocket());
     const from = h.actions.length;
     await advance(3 * SessionConstants.RESEND_DELAY);
-    expect(h.ofType('SEND_SOCKET_MESSAGE', from).map((a) => a.payload.subject)).toEqual([
-      'RANK',
-      'RANK',
-      'RANK',
-    ]);
+    // Taken only once the socket is open: never refused, never put back.
+    expect(h.ofType('SEND_SOCKET_MESSAGE', from)).toEqual([]);
     expect(h.socket().written).toEqual([]);
 
     h.socket().open();
-    await advance(SessionConstants.RESEND_DELAY);
+    expect(h.socket().requests()).toEqual(['START_SESSION']);
     h.socket().json('START_SESSION', 'anna');
     expect(h.socket().requests()).toEqual(['START_SESSION', 'RANK']);
   });
@@ -63,7 +60,6 @@ describe('opening the session', () => {
   ])('waits 15 s for the session answer: %s', async (_case, answerAt, written) => {
     h.dispatch(A.initSocket());
     h.socket().open();
-    await advance(SessionConstants.RESEND_DELAY);
     await advance(answerAt);
     h.socket().json('START_SESSION', 'anna');
     expect(h.socket().requests()).toEqual(written);
@@ -73,7 +69,6 @@ describe('opening the session', () => {
     h.dispatch(A.initSocket());
     const socket = h.socket();
     socket.open();
-    await advance(SessionConstants.RESEND_DELAY);
     await advance(SessionConstants.SESSION_START_WAIT);
     await advance(SessionConstants.RESEND_DELAY - 1);
     expect(socket.subjects()).toEqual(['START_SESSION']);
@@ -93,7 +88,6 @@ describe('opening the session', () => {
     h.dispatch(A.initSocket());
     const socket = h.socket();
     socket.open();
-    await advance(SessionConstants.RESEND_DELAY);
     await advance(SessionConstants.SESSION_START_WAIT);
     // The answer comes while the message waits out its 500 ms; the session is then known.
     socket.json('START_SESSION', 'anna');

@@ -108,6 +108,8 @@ function throughTasks(frames: readonly string[], rounds: number): { ms: number; 
     store.dispatch(A.onJoinLobby(lobby()));
     for (const data of round) {
       socket.onmessage?.({ data });
+      // The answer tags' reply to each answer shown: the feed may hand on the next one.
+      if (data.includes('"ANSWER"')) store.dispatch(A.continuePlayerAnimation());
       if (data.includes('"NEXT"')) store.dispatch(A.resetAnswerOfAllPlayers());
     }
   };

@@ -69,6 +69,39 @@ describe('the answer tags of other players', () => {
     expect(bed.flying()).toEqual([]);
   });
 
+  it('never lets more than ten tags fly, also when the held answers are let go', () => {
+    const bed = renderLayer();
+    let most = 0;
+    bed.store.subscribe(() => {
+      most = Math.max(most, bed.store.getState().answerOfPlayers.length);
+    });
+    const players = Array.from({ length: 15 }, (_, n) => `p${n + 1}`);
+    players.slice(0, 10).forEach((name) => {
+      bed.arrive(answer(name));
+      bed.advance(150);
+    });
+    players.slice(10).forEach((name) => bed.arrive(answer(name)));
+    expect(bed.flying()).toEqual(players.slice(0, 10));
+
+    // The first tag lands 3000 ms after it arrived; the others follow 150 ms apart. The clock
+    // runs in short steps so that the screen redraws between landings, as it does on a phone.
+    const run = (ms: number) => {
+      for (let step = 0; step < ms; step += 50) bed.advance(50);
+    };
+    run(3000 - 1500);
+    expect(bed.flying()).toEqual(players.slice(1, 11));
+    expect(screen.getAllByTestId('answer-tag')).toHaveLength(10);
+    run(150);
+    expect(bed.flying()).toEqual(players.slice(2, 12));
+    run(600);
+    expect(bed.flying()).toEqual(players.slice(6, 15));
+
+    run(3000);
+    expect(bed.flying()).toEqual([]);
+    expect(most).toBe(10);
+    expect(bed.payloadsOf('ANSWER_OF_PLAYER')).toHaveLength(15);
+  });
+
   it('removes every tag of a team when the first of them lands', () => {
     const bed = renderLayer('Team Red');
     bed.arrive(answer('Team Red', true, 900));
