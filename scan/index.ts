@@ -1,9 +1,6 @@
-import { AppRegistry } from 'react-native';
+import { ocrEntry } from './ocrEntry';
 
-import { createEmptyRoot } from '../core/host/EmptyRoot';
-import { SUB_APP_NAMES } from '../core/host/launchProperties';
-
-/** The empty root keeps nothing running; a store of scan and translate ends here. */
+/** Scan and translate's store holds no tasks or sockets; a fresh start in the simulator reloads nothing. */
 export { STATELESS_SUB_APP as subAppLifecycle } from '../core/host/subAppLifecycle';
 
-AppRegistry.registerComponent(SUB_APP_NAMES.OCR, () => createEmptyRoot(SUB_APP_NAMES.OCR));
+ocrEntry();

@@ -1,13 +1,10 @@
-import type { HostSaveResult } from '../../core/host/hostModules';
 import { defaultsFor } from './launchDefaults';
 import type { LaunchDefaults } from './launchDefaults';
+import { SEEDED_LIBRARY, SEEDED_SAVE_RESULT } from './ocr/seededLibrary';
+import { SEEDED_PAGE } from './ocr/seededPageAnswer';
 
 /** What each operation resolves to unless a test says otherwise. */
 export function seededAnswers(defaults: LaunchDefaults): Readonly<Record<string, unknown>> {
-  const saved: HostSaveResult = {
-    categoryId: 1,
-    lesson: { lessonId: 11, parentId: 0, value: 'Animals' },
-  };
   return {
     'QLQuizmeleeViewController.logoutQuizmelee': null,
     'RNCadentorHandler.getQLSSO': defaultsFor(defaults, 'cadentor').qlsso ?? '',
@@ -19,20 +16,11 @@ export function seededAnswers(defaults: LaunchDefaults): Readonly<Record<string,
     'RNCadentorHandler.getRegistrationToken': 'simulated-push-token',
     'RNCadentorHandler.startLearning': null,
     'CadentorViewController.closeCadentor': null,
-    'RNOCRHandler.getCategories': [
-      {
-        id: 1,
-        value: 'Languages',
-        lessons: [
-          { id: 11, parentId: 0, value: 'Animals', lessons: [] },
-          { id: 12, parentId: 0, value: 'Travel', lessons: [] },
-        ],
-      },
-      { id: 2, value: 'Science', lessons: [{ id: 21, parentId: 0, value: 'Cells', lessons: [] }] },
-    ],
-    'RNOCRHandler.addVocabulariesToQuillora': saved,
-    'RNOCRHandler.createNewLessonsAndCategory': saved,
+    // Scan and translate: the library, its saves, and the printed page that every picture shows.
+    'RNOCRHandler.getCategories': SEEDED_LIBRARY,
+    'RNOCRHandler.addVocabulariesToQuillora': SEEDED_SAVE_RESULT,
+    'RNOCRHandler.createNewLessonsAndCategory': SEEDED_SAVE_RESULT,
     'OCRViewController.closeRNOCR': null,
-    'VisionTextDetector.deviceTextRecognition': { blocks: [], error: 'no text found' },
+    'VisionTextDetector.deviceTextRecognition': SEEDED_PAGE,
   };
 }

@@ -1,0 +1,88 @@
+import { I18n } from 'i18n-js';
+import type { Scope } from 'i18n-js';
+import { I18nManager } from 'react-native';
+import { findBestLanguageTag } from 'react-native-localize';
+
+import { log } from '../../core/log/logger';
+import { fillValue } from './fillValue';
+import type { OcrLocale } from './OcrTextTable';
+import { OCR_FALLBACK_LOCALE, OCR_LOCALES, ocrTextTable } from './ocrTextTables';
+
+export interface OcrLocaleChoice {
+  readonly languageTag: OcrLocale;
+  readonly isRTL: boolean;
+}
+
+/** What `translate` takes besides the key: the text for "{{value}}". */
+export interface TranslateOptions {
+  readonly value?: string | number;
+}
+
+/**
+ * The best offered locale for the device's preferred languages, in the device's order;
+ * English, left to right, when none of them is offered.
+ */
+export function chooseOcrLocale(): OcrLocaleChoice {
+  try {
+    const best = findBestLanguageTag(OCR_LOCALES);
+    if (best !== undefined && OCR_LOCALES.includes(best.languageTag)) {
+      return { languageTag: best.languageTag, isRTL: best.isRTL === true };
+    }
+  } catch (error: unknown) {
+    log.warn('device languages unreadable', {
+      reason: error instanceof Error ? error.name : 'unknown',
+    });
+  }
+  return { languageTag: OCR_FALLBACK_LOCALE, isRTL: false };
+}
+
+function scopeText(scope: Scope): string {
+  return Array.isArray(scope) ? scope.join('.') : String(scope);
+}
+
+const KEY_AS_TEXT = 'keyAsText';
+
+/** The look-up that holds the chosen table, and only that one. */
+const textLookup = new I18n({}, { enableFallback: false });
+textLookup.missingTranslation.register(KEY_AS_TEXT, (_i18n, scope) => scopeText(scope));
+textLookup.missingBehavior = KEY_AS_TEXT;
+// The value is put in by `fillValue`, literally; the look-up leaves texts as they are.
+textLookup.interpolate = (_i18n, message) => message;
+
+/** Remembered results of `translate`, by key, or key and the options' JSON text. */
+const translationCache = new Map<string, string>();
+
+function installChosenTable(): OcrLocaleChoice {
+  const choice = chooseOcrLocale();
+  translationCache.clear();
+  I18nManager.forceRTL(choice.isRTL);
+  textLookup.translations = { [choice.languageTag]: ocrTextTable(choice.languageTag) };
+  textLookup.defaultLocale = choice.languageTag;
+  textLookup.locale = choice.languageTag;
+  return choice;
+}
+
+/** The locale chosen when this code loaded; it holds for as long as the code stays loaded. */
+export const ocrLocale: OcrLocale = installChosenTable().languageTag;
+
+/**
+ * The text of a dotted key ("dialog.cancel") in the chosen locale, with "{{value}}" filled
+ * from the options. A key the table lacks comes back as the key itself.
+ */
+export function translate(key: string, options?: TranslateOptions): string {
+  const cacheKey = options === undefined ? key : key + JSON.stringify(options);
+  const remembered = translationCache.get(cacheKey);
+  if (remembered !== undefined) {
+    return remembered;
+  }
+  const found: unknown = textLookup.t(key);
+  // A group, or a member every object inherits, is no text.
+  const text = typeof found === 'string' ? found : key;
+  const value = options?.value;
+  const result = value === undefined ? text : fillValue(text, String(value));
+  translationCache.set(cacheKey, result);
+  return result;
+}
+
+/** The locale is chosen once, when the code loads; calling this changes nothing. */
+export function setI18nConfig(): void {}

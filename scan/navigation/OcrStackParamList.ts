@@ -1,0 +1,13 @@
+import type { TranslationParams } from '../store/lookupRecords';
+
+/** The routes of scan and translate with their parameters. */
+export type OcrStackParamList = {
+  Start: undefined;
+  Main: undefined;
+  Plaintext: undefined;
+  ChooseCategoryLesson: undefined;
+  Finsihed: undefined;
+  Translation: TranslationParams | undefined;
+  Vocabulary: undefined;
+  Dictionary: TranslationParams | undefined;
+};

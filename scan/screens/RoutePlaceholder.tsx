@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/theme/CoreTheme';
+
+/** The test identifier of a route's placeholder: "route-placeholder-" and the route's name. */
+export function routePlaceholderTestId(routeName: string): string {
+  return `route-placeholder-${routeName}`;
+}
+
+/** What a route shows until its screen is built: the route's name on the page background. */
+export function RoutePlaceholder() {
+  const { name } = useRoute();
+  return (
+    <View style={styles.page} testID={routePlaceholderTestId(name)}>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
+  name: { color: Colors.primaryText, fontSize: 20 },
+});
