@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
 import { DEVELOPMENT_SETTING_VARIABLES } from '../cadentor/config/developmentSettingNames.ts';
 import { SOURCE_VARIABLES } from '../core/config/configKeys.ts';
-import { writeMaterialIconSubset } from '../tools/iconFont/materialIconSubset.ts';
+import {
+  MATERIAL_GLYPH_MAP_FILE,
+  MATERIAL_GLYPH_MAP_SUBSET,
+  writeMaterialIconSubset,
+} from '../tools/iconFont/materialIconSubset.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const reactNativeForWeb = fileURLToPath(new URL('./reactNative/index.ts', import.meta.url));
@@ -46,10 +51,16 @@ export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
     {
-      // The browser gets a font of just the Material glyphs the code names.
+      // The browser gets a font of just the Material glyphs the code names, and the glyph
+      // map of the same subset in place of the whole one.
       name: 'material-icon-subset',
+      enforce: 'pre',
       async buildStart() {
         await writeMaterialIconSubset();
+      },
+      load(id) {
+        if (id.split('?')[0] !== MATERIAL_GLYPH_MAP_FILE) return null;
+        return readFileSync(MATERIAL_GLYPH_MAP_SUBSET, 'utf8');
       },
     },
   ],
