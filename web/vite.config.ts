@@ -10,8 +10,10 @@ import {
   MATERIAL_GLYPH_MAP_SUBSET,
   writeMaterialIconSubset,
 } from '../tools/iconFont/materialIconSubset.ts';
+import { precompressBundle } from '../tools/precompressBundle.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const outDir = fileURLToPath(new URL('../dist/web', import.meta.url));
 const reactNativeForWeb = fileURLToPath(new URL('./reactNative/index.ts', import.meta.url));
 
 // Platform variants: a `.web` file wins over its phone twin.
@@ -63,6 +65,14 @@ export default defineConfig(({ mode }) => ({
         return readFileSync(MATERIAL_GLYPH_MAP_SUBSET, 'utf8');
       },
     },
+    {
+      // The server sends the stored brotli or gzip copy the browser accepts.
+      name: 'precompress-bundle',
+      apply: 'build',
+      async closeBundle() {
+        await precompressBundle(outDir);
+      },
+    },
   ],
   publicDir: false,
   resolve: {
@@ -82,7 +92,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: {
-    outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
+    outDir,
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
