@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RouteConstants } from '../constants/RouteConstants';
@@ -8,6 +9,8 @@ import { useBattleDispatch } from '../shell/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { GameTheme } from '../theme/GameTheme';
 import { BattleTabBar } from './BattleTabBar';
+import { FREEZE_COVERED_SCREENS, frozenWhenCovered } from './frozenWhenCovered';
+import { prefetchGameScreens } from './gameScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { TAB_TITLE_KEYS } from './tabTitleKeys';
 import type { BattleTabParamList } from './types';
@@ -17,21 +20,32 @@ const Tab = createBottomTabNavigator<BattleTabParamList>();
 
 const { Icons } = GameTheme;
 
+// A tab under another tab does not redraw.
+const Battles = frozenWhenCovered(MainScreen);
+const Ranking = frozenWhenCovered(RankingScreen);
+const Create = frozenWhenCovered(CreateLobbyScreen);
+
 /** The tab navigator of the route "TabBar": Battles, Ranking, Create. */
 export function BottomTabNavigator() {
   const dispatch = useBattleDispatch();
   const { navigatedToMain, navigatedToRanking, navigatedToCreate } = useNavigateTo();
+
+  // Once the Battles tab is drawn, the game's screens load, so that a battle never waits.
+  useEffect(() => {
+    const timer = setTimeout(prefetchGameScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Tab.Navigator
       initialRouteName="Battles"
       backBehavior="initialRoute"
       tabBar={(props) => <BattleTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, freezeOnBlur: FREEZE_COVERED_SCREENS }}
     >
       <Tab.Screen
         name="Battles"
-        component={MainScreen}
+        component={Battles}
         options={{
           tabBarLabel: translate(TAB_TITLE_KEYS.Battles),
           tabBarButtonTestID: 'bottom-tabbar-tab-main',
@@ -48,7 +62,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Ranking"
-        component={RankingScreen}
+        component={Ranking}
         options={{
           tabBarLabel: translate(TAB_TITLE_KEYS.Ranking),
           tabBarButtonTestID: 'bottom-tabbar-tab-ranking',
@@ -63,7 +77,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Create"
-        component={CreateLobbyScreen}
+        component={Create}
         options={{
           tabBarLabel: translate(TAB_TITLE_KEYS.Create),
           tabBarButtonTestID: 'bottom-tabbar-tab-create',
