@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 import { DEVELOPMENT_SETTING_VARIABLES } from '../cadentor/config/developmentSettingNames.ts';
 import { SOURCE_VARIABLES } from '../core/config/configKeys.ts';
@@ -48,6 +49,21 @@ function buildEnvironment(): Record<string, string> {
   return picked;
 }
 
+/** The server sends the stored brotli or gzip copy the browser accepts. */
+function precompressPlugin(): Plugin {
+  let builtInto = outDir;
+  return {
+    name: 'precompress-bundle',
+    apply: 'build',
+    configResolved(config) {
+      builtInto = config.build.outDir;
+    },
+    async closeBundle() {
+      await precompressBundle(builtInto);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   base: '/',
@@ -65,14 +81,7 @@ export default defineConfig(({ mode }) => ({
         return readFileSync(MATERIAL_GLYPH_MAP_SUBSET, 'utf8');
       },
     },
-    {
-      // The server sends the stored brotli or gzip copy the browser accepts.
-      name: 'precompress-bundle',
-      apply: 'build',
-      async closeBundle() {
-        await precompressBundle(outDir);
-      },
-    },
+    precompressPlugin(),
   ],
   publicDir: false,
   resolve: {
