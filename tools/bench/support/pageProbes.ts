@@ -73,6 +73,12 @@ export function loadedFiles(): LoadedFile[] {
   return files;
 }
 
+/** A component that rendered in a commit: its label and its ancestors' labels, nearest first. */
+export interface RenderedComponent {
+  name: string;
+  path: string[];
+}
+
 /**
  * Installed before any page script: a stand-in for the developer tools' hook, which React's
  * renderer calls after every commit. For each commit it notes the components that rendered
@@ -94,7 +100,6 @@ export function recordCommits(_unused: null): void {
   interface Rendered {
     name: string;
     path: string[];
-    props: Record<string, unknown>;
   }
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
@@ -110,10 +115,15 @@ export function recordCommits(_unused: null): void {
       | undefined;
     return type?.displayName ?? type?.name ?? type?.render?.name ?? type?.type?.name ?? 'Anonymous';
   };
+  // A component's label is its name, with the status key of a row that has one.
+  const labelOf = (fiber: Fiber): string => {
+    const key = fiber.memoizedProps?.statusKey;
+    return typeof key === 'string' ? `${nameOf(fiber)}:${key}` : nameOf(fiber);
+  };
   const ancestry = (fiber: Fiber): string[] => {
     const names: string[] = [];
     for (let at = fiber.return; at !== null; at = at.return) {
-      if (COMPONENT_TAGS.has(at.tag)) names.push(nameOf(at));
+      if (COMPONENT_TAGS.has(at.tag)) names.push(labelOf(at));
       else if (at.memoizedProps !== null && typeof at.memoizedProps['data-testid'] === 'string') {
         names.push(`#${at.memoizedProps['data-testid']}`);
       }
@@ -125,7 +135,7 @@ export function recordCommits(_unused: null): void {
       const previous = child.alternate;
       const isNew = mounted || previous === null;
       if (COMPONENT_TAGS.has(child.tag) && (isNew || (child.flags & PERFORMED_WORK) !== 0)) {
-        out.push({ name: nameOf(child), path: ancestry(child), props: child.memoizedProps ?? {} });
+        out.push({ name: labelOf(child), path: ancestry(child) });
       }
       // A subtree whose children are the very fibers of the last commit did not render.
       if (isNew || previous === null || child.child !== previous.child) {
