@@ -69,7 +69,7 @@ const server = await (async () => {
   return serveRoot(PROFILED_ROOT);
 })();
 const { controls } = server.game;
-controls.setTimings({ countdownMs: 300, cardTimeMs: 600_000 });
+controls.setTimings({ countdownMs: 300, nextCountdownMs: 300, cardTimeMs: 600_000 });
 controls.setPlayer(MASTER.userID, MASTER.nickname);
 const bots: SocketPlayer[] = [];
 const browser = await launchChromium();
@@ -140,7 +140,8 @@ try {
 
   // The master starts; the game covers the lobby.
   await page.getByTestId('lobby-screen-start-game-button').click();
-  await page.getByTestId('game-next-button').waitFor({ timeout: 30_000 });
+  // The card is open (the check-in button pulses) once its countdown has run.
+  await page.getByTestId('game-next-button-pulse').waitFor({ timeout: 30_000 });
   await settle(page);
   const idle = await rendersOf(page, () => page.waitForTimeout(1000));
   console.info(
