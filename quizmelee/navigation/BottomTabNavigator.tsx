@@ -9,7 +9,6 @@ import { useBattleDispatch } from '../shell/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { GameTheme } from '../theme/GameTheme';
 import { BattleTabBar } from './BattleTabBar';
-import { FREEZE_COVERED_SCREENS, frozenWhenCovered } from './frozenWhenCovered';
 import { prefetchGameScreens } from './gameScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { TAB_TITLE_KEYS } from './tabTitleKeys';
@@ -19,11 +18,6 @@ import { useNavigateTo } from './useNavigateTo';
 const Tab = createBottomTabNavigator<BattleTabParamList>();
 
 const { Icons } = GameTheme;
-
-// A tab under another tab does not redraw.
-const Battles = frozenWhenCovered(MainScreen);
-const Ranking = frozenWhenCovered(RankingScreen);
-const Create = frozenWhenCovered(CreateLobbyScreen);
 
 /** The tab navigator of the route "TabBar": Battles, Ranking, Create. */
 export function BottomTabNavigator() {
@@ -41,11 +35,13 @@ export function BottomTabNavigator() {
       initialRouteName="Battles"
       backBehavior="initialRoute"
       tabBar={(props) => <BattleTabBar {...props} />}
-      screenOptions={{ headerShown: false, freezeOnBlur: FREEZE_COVERED_SCREENS }}
+      // The tabs stay live under each other: the Battles tab holds the logout dialog that the
+      // header's button opens on every tab. The stack freezes them all under the lobby.
+      screenOptions={{ headerShown: false }}
     >
       <Tab.Screen
         name="Battles"
-        component={Battles}
+        component={MainScreen}
         options={{
           tabBarLabel: translate(TAB_TITLE_KEYS.Battles),
           tabBarButtonTestID: 'bottom-tabbar-tab-main',
@@ -62,7 +58,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Ranking"
-        component={Ranking}
+        component={RankingScreen}
         options={{
           tabBarLabel: translate(TAB_TITLE_KEYS.Ranking),
           tabBarButtonTestID: 'bottom-tabbar-tab-ranking',
@@ -77,7 +73,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Create"
-        component={Create}
+        component={CreateLobbyScreen}
         options={{
           tabBarLabel: translate(TAB_TITLE_KEYS.Create),
           tabBarButtonTestID: 'bottom-tabbar-tab-create',
