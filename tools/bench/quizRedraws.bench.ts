@@ -144,8 +144,12 @@ try {
   await page.getByTestId('game-next-button-pulse').waitFor({ timeout: 30_000 });
   await settle(page);
   const idle = await rendersOf(page, () => page.waitForTimeout(1000));
+  const pulse = await page.getByTestId('game-next-button-pulse').evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.animationName} ${style.animationDuration} ${style.animationIterationCount}`;
+  });
   console.info(
-    `a card open, nothing happening for 1 s: ${idle.length} commits, ${idle.flat().length} components rendered`,
+    `a card open, nothing happening for 1 s: ${idle.length} commits, ${idle.flat().length} components rendered (the pulse's own animation: ${pulse})`,
   );
 
   const gameFrame = (
