@@ -1,10 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { createEmptyRoot } from '../core/host/EmptyRoot';
-import { SUB_APP_NAMES } from '../core/host/launchProperties';
-// The planner's store is created when this code loads, before the root first renders.
-import './store/cadentorStore';
+import { App } from './shell/App';
+import { cadentorAppRegistration } from './shell/cadentorAppRegistration';
 
-AppRegistry.registerComponent(SUB_APP_NAMES.CADENTOR, () =>
-  createEmptyRoot(SUB_APP_NAMES.CADENTOR),
-);
+AppRegistry.registerComponent(cadentorAppRegistration.name, () => App);
