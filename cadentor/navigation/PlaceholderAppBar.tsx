@@ -1,6 +1,7 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -33,7 +34,16 @@ export function PlaceholderAppBar({ route, titleKey, goBack }: PlaceholderAppBar
   }, [goBack, route, store]);
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} testID="app-bar">
-      <Appbar.BackAction onPress={onBack} color={CadentorColors.text} testID="app-bar-back" />
+      <Pressable
+        onPress={onBack}
+        hitSlop={12}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="app-bar-back"
+      >
+        <MaterialDesignIcons name="arrow-left" size={24} color={CadentorColors.text} />
+      </Pressable>
       <Appbar.Content
         title={translate(titleKey)}
         titleStyle={styles.title}
@@ -60,5 +70,6 @@ export function placeholderHeader(route: CadentorRouteName, titleKey: string) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: CadentorColors.primary },
+  back: { padding: 8, marginLeft: 4 },
   title: { color: CadentorColors.text },
 });

@@ -15,6 +15,11 @@ export const SUB_APPS: readonly SubAppEntry[] = [
     title: 'Shared controls gallery',
     load: () => import('../../core/gallery/index'),
   },
+  {
+    name: 'cadentor-gallery',
+    title: 'Planner pieces gallery',
+    load: () => import('../../cadentor/gallery/index'),
+  },
 ];
 
 export function findSubApp(name: string | null): SubAppEntry | undefined {
