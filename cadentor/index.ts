@@ -1,13 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import { createEmptyRoot } from '../core/host/EmptyRoot';
-import { SUB_APP_NAMES } from '../core/host/launchProperties';
-// The planner's store is created when this code loads, before the root first renders.
-import './store/cadentorStore';
+import { App } from './shell/App';
+import { cadentorAppRegistration } from './shell/cadentorAppRegistration';
 
-/** The empty root keeps nothing running; a store of the planner ends here. */
+/** The planner's lifecycle for a host that starts it again while its code stays loaded. */
 export { STATELESS_SUB_APP as subAppLifecycle } from '../core/host/subAppLifecycle';
 
-AppRegistry.registerComponent(SUB_APP_NAMES.CADENTOR, () =>
-  createEmptyRoot(SUB_APP_NAMES.CADENTOR),
-);
+AppRegistry.registerComponent(cadentorAppRegistration.name, () => App);

@@ -71,7 +71,8 @@ test.describe("the planner's stored plans in the browser", () => {
       },
       [STORAGE_KEY, PLAN] as const,
     );
-    await startSubApp(page, 'cadentor', 'android');
+    // The plans' owner starts the planner: plans of another user would be cleared.
+    await startSubApp(page, 'cadentor', 'android', { userID: 'user-7' });
     await expect(page.getByTestId('cadentor-root')).toBeVisible();
     // Once restored, the planner writes its slices back, marked as restored.
     await expect

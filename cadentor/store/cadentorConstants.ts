@@ -17,3 +17,9 @@ export type LearnStatus =
   | typeof CADENTOR_CONSTANTS.POSSIBLE
   | typeof CADENTOR_CONSTANTS.EASY
   | typeof CADENTOR_CONSTANTS.DONE;
+
+/** The creation wizard's values: the target progress it starts at, and one day. */
+export const WIZARD_CONSTANTS = Object.freeze({
+  sliderStartTime: 0.8,
+  oneDayInMs: 86_400_000,
+} as const);

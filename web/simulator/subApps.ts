@@ -18,12 +18,18 @@ export const SUB_APPS: readonly SubAppEntry[] = [
   { name: 'mobile', title: 'Quizmelee', load: () => import('../../quizmelee/index') },
   { name: 'cadentor', title: 'Cadentor', load: () => import('../../cadentor/index') },
   { name: 'ocr', title: 'Scan and translate', load: () => import('../../scan/index') },
+  // The galleries keep nothing running between starts.
   {
     name: 'core-gallery',
     title: 'Shared controls gallery',
-    // The gallery keeps nothing running between starts.
     load: () =>
       import('../../core/gallery/index').then(() => ({ subAppLifecycle: STATELESS_SUB_APP })),
+  },
+  {
+    name: 'cadentor-gallery',
+    title: 'Planner pieces gallery',
+    load: () =>
+      import('../../cadentor/gallery/index').then(() => ({ subAppLifecycle: STATELESS_SUB_APP })),
   },
 ];
 

@@ -1,0 +1,218 @@
+import type { CadentorTextTable } from './TextTable';
+
+/** The planner's German texts; the same groups and keys as the English table. */
+export const CADENTOR_TEXTS_DE: CadentorTextTable = {
+  cadentors: {
+    my_cadentors: 'Meine Cadentors',
+    name: 'Name',
+    days: 'Tage',
+    exam_schedule: 'Prüfungstermin',
+    number_of_learnSlots: 'Anzahl der Lernslots',
+    create_cadentor: 'Cadentor erstellen',
+    search_cadentor: 'Cadentor suchen',
+    sort_cadentor: 'Cadentors sortieren',
+    estimated_time: 'Benötigte Zeit',
+    scheduled_time: 'Geplante Zeit',
+    deadline: 'Deadline',
+    goal: 'Ziel',
+    learn_now: 'Lerne jetzt',
+    edit: 'Bearbeiten',
+    delete: 'Löschen',
+    show_completed: 'ZEIGE ABGESCHLOSSENE',
+    completed_cadentors: 'ABGESCHLOSSENE CADENTORS',
+    empty_text:
+      'Derzeit hast du keinen aktiven Cadentor. Klicke auf das Plus, um einen neuen zu erstellen.',
+  },
+  cadentorItem: {
+    day: 'Tag',
+    days: 'Tage',
+    min: 'Min',
+  },
+  cadentor_creation: {
+    first_step: 'Erster Schritt',
+    second_step: 'Zweiter Schritt',
+    third_step: 'Dritter Schritt',
+    choose_category: 'Wähle einen Ordner',
+    choose_lesson: 'Wähle Lektionen',
+    next: 'Weiter',
+    exam: 'Prüfung',
+    choose_exam: 'Wähle deinen Prüfungstermin',
+    save: 'Speichern',
+    my_cadentor: 'Mein Cadentor',
+    progress: 'Fortschritt',
+    wished_progress: 'Gewünschter Fortschritt',
+    settings: 'Einstellungen',
+    name: 'Name',
+  },
+  cadentor: {
+    add_learnslot: 'Lernslot hinzufügen',
+    no_learnslot: 'Noch keine Lernslots',
+    learnSlots: 'Lernslots',
+    exam_day: 'Prüfungstag',
+    start: 'Beginn',
+    end: 'Ende',
+    repeat_weekly: 'Wöchentlich wiederholen',
+    of: 'von',
+    isCalculating: 'Dein individueller Lernplan wird berechnet.',
+    notEnoughLearnTime: 'Deine geplante Zeit reicht nicht aus. Erstelle mehr Lernslots!',
+  },
+  learnSlot: {
+    time: 'Uhrzeit',
+    title: 'Lernslot',
+    repeatWeekly: 'Wöchentlich wiederholen',
+    repeatsWeeklyOn: 'Wiederholt sich wöchentlich am',
+    will_weekly: 'wird wöchentlich wiederholt',
+    at: 'an',
+    am: 'am',
+    repeated: 'wiederholt',
+    weekdays: 'Tagen',
+    around: 'um',
+    duration: 'Dauer',
+    at_the: 'am',
+    warning: 'Dein Lernslot liegt nach deinem Prüfungstermin:',
+    days: {
+      shortcuts: {
+        monday: 'Mo',
+        tuesday: 'Di',
+        wednesday: 'Mi',
+        thursday: 'Do',
+        friday: 'Fr',
+        saturday: 'Sa',
+        sunday: 'So',
+      },
+      week: {
+        0: 'Sonntag',
+        1: 'Montag',
+        2: 'Dienstag',
+        3: 'Mittwoch',
+        4: 'Donnerstag',
+        5: 'Freitag',
+        6: 'Samstag',
+      },
+    },
+    appBar: {
+      editTitle: 'Lernslot bearbeiten',
+      leftTitle: 'Lernslot hinzufügen',
+      rightTitle: 'FERTIG',
+    },
+  },
+  editCadentor: {
+    name: 'Name',
+    editLessons: 'Lektionen zum Lernen',
+    editLessonsAppBar: 'Lektionen editieren',
+    lessonsToLearn: 'Anzahl an Lektionen',
+    examSchedule: 'Prüfungstermin',
+    learningStatus: 'Angestrebter Lernstatus',
+    slider: {
+      low: 'Mut zur Lücke.',
+      middle: 'Solide, könnte klappen.',
+      high: 'Astrein, du wirst bestimmt bestehen!',
+    },
+    learnslots: 'Lernslots',
+    addLearnslot: 'LERNSLOT HINZUFÜGEN',
+    pushNotifications: 'Push-Benachrichtigungen',
+    showPush: 'Zeige Push-Benachrichtigungen',
+    appBar: {
+      leftTitle: 'Cadentor bearbeiten',
+      rightTitle: 'SPEICHERN',
+    },
+  },
+  createLessons: {
+    appBar: {
+      leftTitle: 'Lektionen',
+      rightTitle: 'WEITER',
+    },
+    helperText1: 'Du möchtest einen neuen Cadentor erstellen?',
+    helperText2: 'Super, wähle zuerst die Lektionen aus, die du lernen möchtest.',
+    helperText3: 'Wähle die Lektionen aus, die du lernen willst.',
+    noCategoryWithLessons: 'Du hast keine Ordner mit Lektionen.',
+    category: 'Ordner',
+    chooseCategory: 'Wähle einen Ordner',
+    selectedCategory: 'Ausgewählten Ordner',
+  },
+  createExamSchedule: {
+    appBar: {
+      leftTitle: 'Prüfungstermin',
+      rightTitle: 'WEITER',
+    },
+    helperText:
+      'Wann ist deine Prüfung? Lege ein Datum fest, an dem du deine Lektionen drauf haben möchtest.',
+    warning: 'Für ein angenehmes Lernerlebnis solltest du mindestens eine Woche einplanen.',
+  },
+  createNameAndLearnStatus: {
+    appBar: {
+      leftTitle: 'Name, Lernstand',
+      rightTitle: 'WEITER',
+    },
+    helperText:
+      'Gib einen Namen für deinen neuen Cadentor ein und wähle einen Lernstand aus, den du erreichen möchtest.',
+    name: 'Name',
+    learnStatus: 'Gewünschter Lernstand',
+  },
+  createAddLearnSlots: {
+    appBar: {
+      leftTitle: 'Lernslot',
+      rightTitle: 'SPEICHERN',
+    },
+    helperText:
+      'Füge jetzt deine persönlichen Lernslots hinzu, um festzulegen, wann du lernen willst.',
+    learnslots: 'Lernslots',
+  },
+  addedCadentor: {
+    appBar: {
+      leftTitle: 'Cadentor',
+      rightTitle: 'FERTIG',
+    },
+    congratulation: 'Glückwunsch!',
+    helperText: 'Dein Cadentor wurde erstellt.',
+    continue: 'Weiter',
+  },
+  login: {
+    welcome: 'Willkommen',
+    login_button: 'Anmelden',
+    signup_button: 'Registrieren',
+  },
+  user_profile: {
+    title: 'Profil',
+  },
+  missing: {
+    title: 'Fehlende Informationen',
+    infos_are_missing: 'Diese Informationen fehlen:',
+    lessons: '- Die Lernauswahl wurde nicht bestimmt',
+    name: '- Der Name fehlt',
+    learnSlots: '- Mindestens ein Lernslot sollte gewählt werden',
+    ok: 'Ok',
+  },
+  delete: {
+    delete_learnSlots_title: 'Lernslot löschen?',
+    delete_learnSlots_text: 'Durch die Bestätigung wird der Lernslot entfernt.',
+    delete_cadentor_title: 'Cadentor löschen?',
+    delete_cadentor_text: 'Durch die Bestätigung wird der Cadentor entfernt.',
+    ok: 'Bestätigen',
+    cancel: 'Abbrechen',
+  },
+  notification: {
+    learning_reminder: 'Zeit zum Lernen!',
+  },
+  dialog: {
+    pushNotActive:
+      'Du hast in deinen App-Einstellungen die Push-Benachrichtigungen deaktiviert.\nAktiviere die Push-Benachrichtigungen, um die Benachrichtigung hier einzuschalten.',
+    changeSettings: 'App-Einstellungen ändern',
+    noConnectionTitle: 'Keine Verbindung',
+    noConnectionContent: 'Es konnte keine Verbindung zum Server hergestellt werden.',
+    requestErrorContent:
+      'Es konnte keine Verbindung zum Server hergestellt werden.\nMöchtest du es erneut versuchen?',
+    retry: 'Wiederholen',
+    cancel: 'Abbrechen',
+    cadentorUploadErrorContent:
+      'Der Cadentor konnte nicht gespeichert werden.\nMöchtest du es erneut versuchen?',
+    cadentorDeleteErrorContent:
+      'Der Cadentor konnte nicht gelöscht werden.\nMöchtest du es erneut versuchen?',
+  },
+  reset: {
+    title: 'Nicht gespeicherte Änderungen',
+    text: 'Du hast nicht gespeicherte Änderungen, möchtest du diese wirklich verwerfen?',
+    dismiss: 'Verwerfen',
+    cancel: 'Abbrechen',
+  },
+};

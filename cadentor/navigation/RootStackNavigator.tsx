@@ -1,0 +1,94 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CadentorEdit } from '../screens/CadentorEdit';
+import { CreateAddLearnSlots } from '../screens/CreateAddLearnSlots';
+import { CreateExamSchedule } from '../screens/CreateExamSchedule';
+import { CreateLessons } from '../screens/CreateLessons';
+import { CreateNameAndLearnStatus } from '../screens/CreateNameAndLearnStatus';
+import { EditLessons } from '../screens/EditLessons';
+import { LearnSlot } from '../screens/LearnSlot';
+import { MainScreenCadentor } from '../screens/MainScreenCadentor';
+import { CadentorColors } from '../theme/CadentorColors';
+import { CADENTOR_ROUTES } from './cadentorRoutes';
+import type { CadentorStackParamList } from './cadentorRoutes';
+import { placeholderHeader } from './PlaceholderAppBar';
+
+const Stack = createStackNavigator<CadentorStackParamList>();
+
+const R = CADENTOR_ROUTES;
+
+// Made once, so that a redraw of the navigator never mounts a header anew.
+const HEADERS = {
+  CreateExamSchedule: placeholderHeader(
+    R.CreateExamSchedule,
+    'createExamSchedule.appBar.leftTitle',
+  ),
+  CreateLessons: placeholderHeader(R.CreateLessons, 'createLessons.appBar.leftTitle'),
+  CreateNameAndLearnStatus: placeholderHeader(
+    R.CreateNameAndLearnStatus,
+    'createNameAndLearnStatus.appBar.leftTitle',
+  ),
+  CreateAddLearnSlots: placeholderHeader(
+    R.CreateAddLearnSlots,
+    'createAddLearnSlots.appBar.leftTitle',
+  ),
+  CadentorEdit: placeholderHeader(R.CadentorEdit, 'editCadentor.appBar.leftTitle'),
+  MainScreenCadentor: placeholderHeader(R.MainScreenCadentor, 'cadentors.my_cadentors'),
+  EditLessons: placeholderHeader(R.EditLessons, 'editCadentor.editLessonsAppBar'),
+};
+
+/** The planner's stack of eight routes, opening on the plan list; swipe-back is off. */
+export function RootStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={R.MainScreenCadentor}
+      screenOptions={{
+        gestureEnabled: false,
+        cardStyle: { backgroundColor: CadentorColors.backgroundLight },
+      }}
+    >
+      <Stack.Screen
+        name={R.CreateExamSchedule}
+        component={CreateExamSchedule}
+        options={{
+          header: HEADERS.CreateExamSchedule,
+        }}
+      />
+      <Stack.Screen
+        name={R.CreateLessons}
+        component={CreateLessons}
+        options={{ header: HEADERS.CreateLessons }}
+      />
+      <Stack.Screen
+        name={R.CreateNameAndLearnStatus}
+        component={CreateNameAndLearnStatus}
+        options={{
+          header: HEADERS.CreateNameAndLearnStatus,
+        }}
+      />
+      <Stack.Screen
+        name={R.CreateAddLearnSlots}
+        component={CreateAddLearnSlots}
+        options={{
+          header: HEADERS.CreateAddLearnSlots,
+        }}
+      />
+      <Stack.Screen
+        name={R.CadentorEdit}
+        component={CadentorEdit}
+        options={{ header: HEADERS.CadentorEdit }}
+      />
+      <Stack.Screen name={R.LearnSlot} component={LearnSlot} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={R.MainScreenCadentor}
+        component={MainScreenCadentor}
+        options={{ header: HEADERS.MainScreenCadentor }}
+      />
+      <Stack.Screen
+        name={R.EditLessons}
+        component={EditLessons}
+        options={{ header: HEADERS.EditLessons }}
+      />
+    </Stack.Navigator>
+  );
+}
