@@ -13,7 +13,7 @@ import { REST_CALLS } from './restControls';
 /** Where the REST stand-in's controls answer over HTTP, on the same server. */
 export const REST_CONTROL_PATH = '/__control/rest';
 
-const FAILURE_MODES: readonly RestFailureMode[] = ['status', 'stall', 'drop'];
+const FAILURE_MODES: readonly RestFailureMode[] = ['status', 'stall', 'drop', 'delay'];
 
 export function isRestControlPath(path: string): boolean {
   return isControlPathUnder(REST_CONTROL_PATH, path);
@@ -52,9 +52,10 @@ function failureOf(body: ControlBody): RestFailure {
   return {
     call,
     mode: oneOf(body, 'mode', FAILURE_MODES),
-    status: optionalCount(body, 'status', 400, 599),
+    status: optionalCount(body, 'status', 200, 599),
     times: optionalCount(body, 'times', 1, Number.MAX_SAFE_INTEGER),
     mediaID: optionalText(body, 'mediaID'),
+    delayMs: optionalCount(body, 'delayMs', 0, 600_000),
   };
 }
 
@@ -66,6 +67,7 @@ const ROUTES: ControlRoutes<RestControls> = {
   },
   'GET /requests': (controls) => controls.requests(),
   'GET /stalled': (controls) => ({ count: controls.stalledCount() }),
+  'GET /planner': (controls, _body, query) => controls.planner(query.get('userID') ?? ''),
   'POST /reset': (controls) => {
     controls.reset();
     return {};
