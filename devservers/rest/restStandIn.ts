@@ -181,7 +181,8 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
       request.socket.destroy();
       return;
     }
-    if (failure?.mode === 'status') {
+    // A success status other than 200 is carried out as usual and answered with that status.
+    if (failure?.mode === 'status' && failure.status >= 300) {
       sendJson(response, failure.status, {
         error: { message: 'failed by the test controls', reference: `standin-${failure.status}` },
       });
@@ -192,7 +193,9 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
     if (failure?.mode === 'delay') {
       await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     }
-    if (!response.destroyed) sendPlannerAnswer(response, answer.status, answer.body);
+    const status =
+      failure?.mode === 'status' && answer.status === 200 ? failure.status : answer.status;
+    if (!response.destroyed) sendPlannerAnswer(response, status, answer.body);
   }
 
   async function handleAsync(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -72,7 +72,7 @@ describe('registering the push token', () => {
       post: { status: 201 },
       advance: 0,
       dialog: true,
-      stored: null,
+      stored: 'simulated-push-token',
     },
     {
       name: 'a post answered in time succeeds',
