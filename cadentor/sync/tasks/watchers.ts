@@ -140,16 +140,19 @@ function ownUpload(payload: CadentorUploadPayload): CadentorUploadPayload {
   };
 }
 
-function uploadErrorState(payload: CadentorUploadPayload): UploadErrorDialogState {
+/** The dialog's record; an upload whose payload could not be read keeps empty lists. */
+function uploadErrorState(payload: CadentorUploadPayload | null): UploadErrorDialogState {
   const state: UploadErrorDialogState = {
     show: true,
-    cadentors: payload.updatedCadentors ?? [],
-    learnSlots: payload.updatedLearnSlots ?? [],
+    cadentors: Array.isArray(payload?.updatedCadentors) ? payload.updatedCadentors : [],
+    learnSlots: Array.isArray(payload?.updatedLearnSlots) ? payload.updatedLearnSlots : [],
   };
-  return payload.errorText === undefined ? state : { ...state, errorText: payload.errorText };
+  return typeof payload?.errorText === 'string'
+    ? { ...state, errorText: payload.errorText }
+    : state;
 }
 
-function* uploadFailed(payload: CadentorUploadPayload): SagaIterator<void> {
+function* uploadFailed(payload: CadentorUploadPayload | null): SagaIterator<void> {
   yield put(A.createDisableLoaderAction());
   yield put(A.showUploadErrorDialog(uploadErrorState(payload)));
 }
