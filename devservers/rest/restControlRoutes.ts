@@ -9,6 +9,11 @@ import {
 } from '../controlRequests';
 import type { RestCallName, RestControls, RestFailure, RestFailureMode } from './restControls';
 import { REST_CALLS } from './restControls';
+import { PLANNER_CALLS } from './planner/plannerRoutes';
+
+function isPlannerCall(call: RestCallName): boolean {
+  return (PLANNER_CALLS as readonly string[]).includes(call);
+}
 
 /** Where the REST stand-in's controls answer over HTTP, on the same server. */
 export const REST_CONTROL_PATH = '/__control/rest';
@@ -52,7 +57,8 @@ function failureOf(body: ControlBody): RestFailure {
   return {
     call,
     mode: oneOf(body, 'mode', FAILURE_MODES),
-    status: optionalCount(body, 'status', 200, 599),
+    // Planner calls may also answer another success status, carried out as usual.
+    status: optionalCount(body, 'status', isPlannerCall(call) ? 200 : 400, 599),
     times: optionalCount(body, 'times', 1, Number.MAX_SAFE_INTEGER),
     mediaID: optionalText(body, 'mediaID'),
     delayMs: optionalCount(body, 'delayMs', 0, 600_000),
