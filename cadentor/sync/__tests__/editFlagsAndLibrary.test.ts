@@ -110,7 +110,8 @@ describe('the push flags handed to the host', () => {
       h.dispatch(A.updateNativeStorage([plan, planEntry({ uuid: 'gone', status: 'REMOVED' })]));
       await h.advance(0);
       await h.until(() => h.hostOperations().length >= (hostHolds === null ? 1 : 2), 'the check');
-      await h.advance(0);
+      // Let the check's answers run their course.
+      for (let turn = 0; turn < 5; turn += 1) await h.advance(0);
       const calls = h.host.calls.filter((call) => call.operation === 'setIsNotificationActive');
       expect(calls.map((call) => call.args)).toEqual(set === null ? [] : [['p', set]]);
       expect(h.handOffs()).toHaveLength(set === null ? 0 : 1);

@@ -174,7 +174,7 @@ describe('an upload, by the answer to each post', () => {
       () => h.calls().filter((call) => call === 'postSlots').length === 2,
       'both uploads',
     );
-    await h.until(() => !h.state().loadingReducer, 'the loader off');
+    await h.until(() => h.navigations.length === 2, 'both uploads stored');
     const posted = h.server.controls
       .requests()
       .filter((call) => call.call === 'postPlans')
