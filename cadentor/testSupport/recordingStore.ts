@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import { fork, takeEvery } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 
 import type { KeyValueStorage } from '../store/cadentorPersistConfig';
@@ -14,9 +15,13 @@ export interface RecordingStore extends ConfiguredCadentorStore {
   readonly types: () => string[];
 }
 
-/** A real planner store on the given storage, with a task that records every action. */
+/**
+ * A real planner store on the given storage, with a task that records every action and,
+ * when given, the root task beside it.
+ */
 export function createRecordingStore(
   storage: KeyValueStorage = createMemoryStorage(),
+  rootTask?: Saga<[]>,
 ): RecordingStore {
   const actions: UnknownAction[] = [];
   const configured = configureCadentorStore({
@@ -25,6 +30,7 @@ export function createRecordingStore(
       yield takeEvery('*', (action: UnknownAction) => {
         actions.push(action);
       });
+      if (rootTask !== undefined) yield fork(rootTask);
     },
   });
   return {

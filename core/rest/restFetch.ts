@@ -11,6 +11,10 @@ export interface RestCall {
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Sent as JSON text with `Content-Type` "application/json". */
   readonly body?: unknown;
+  /** Sent unchanged, instead of `body`; its content type is the caller's header. */
+  readonly rawBody?: string;
+  /** Ends the address with a slash after the last segment. */
+  readonly trailingSlash?: boolean;
   /**
    * `{ cookie }`: the user's session cookie text goes with the call; `'client'`: the HTTP
    * client's own cookies for the REST host go instead; absent: no session at all.
@@ -26,7 +30,9 @@ export interface RestCall {
  * whatever its status: each caller decides what counts as success. Sets no time-out.
  */
 export function restFetch(call: RestCall): Promise<Response> {
-  const url = buildRestUrl(call.root, call.segments, call.query);
+  const url = buildRestUrl(call.root, call.segments, call.query, {
+    trailingSlash: call.trailingSlash,
+  });
   const transport =
     call.session === undefined
       ? undefined
@@ -38,8 +44,8 @@ export function restFetch(call: RestCall): Promise<Response> {
     ...(transport?.headers ?? {}),
     ...(call.headers ?? {}),
   };
-  let body: string | undefined;
-  if (call.body !== undefined) {
+  let body: string | undefined = call.rawBody;
+  if (call.rawBody === undefined && call.body !== undefined) {
     headers['Content-Type'] = 'application/json';
     body = JSON.stringify(call.body);
   }

@@ -27,9 +27,12 @@ export function buildRestUrl(
   root: string,
   segments: readonly (string | number)[],
   query?: Readonly<Record<string, QueryValue>>,
+  options: { readonly trailingSlash?: boolean } = {},
 ): string {
   const base = root.endsWith('/') ? root.slice(0, -1) : root;
-  const path = segments.map((segment) => `/${encodeSegment(segment)}`).join('');
+  const joined = segments.map((segment) => `/${encodeSegment(segment)}`).join('');
+  // Some resources are addressed with a slash after their last segment ("/Firebase/").
+  const path = options.trailingSlash === true ? `${joined}/` : joined;
   const pairs = Object.entries(query ?? {}).map(
     ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
   );

@@ -9,11 +9,16 @@ import {
 } from '../controlRequests';
 import type { RestCallName, RestControls, RestFailure, RestFailureMode } from './restControls';
 import { REST_CALLS } from './restControls';
+import { PLANNER_CALLS } from './planner/plannerRoutes';
+
+function isPlannerCall(call: RestCallName): boolean {
+  return (PLANNER_CALLS as readonly string[]).includes(call);
+}
 
 /** Where the REST stand-in's controls answer over HTTP, on the same server. */
 export const REST_CONTROL_PATH = '/__control/rest';
 
-const FAILURE_MODES: readonly RestFailureMode[] = ['status', 'stall', 'drop'];
+const FAILURE_MODES: readonly RestFailureMode[] = ['status', 'stall', 'drop', 'delay'];
 
 export function isRestControlPath(path: string): boolean {
   return isControlPathUnder(REST_CONTROL_PATH, path);
@@ -52,9 +57,11 @@ function failureOf(body: ControlBody): RestFailure {
   return {
     call,
     mode: oneOf(body, 'mode', FAILURE_MODES),
-    status: optionalCount(body, 'status', 400, 599),
+    // Planner calls may also answer another success status, carried out as usual.
+    status: optionalCount(body, 'status', isPlannerCall(call) ? 200 : 400, 599),
     times: optionalCount(body, 'times', 1, Number.MAX_SAFE_INTEGER),
     mediaID: optionalText(body, 'mediaID'),
+    delayMs: optionalCount(body, 'delayMs', 0, 600_000),
   };
 }
 
@@ -66,6 +73,7 @@ const ROUTES: ControlRoutes<RestControls> = {
   },
   'GET /requests': (controls) => controls.requests(),
   'GET /stalled': (controls) => ({ count: controls.stalledCount() }),
+  'GET /planner': (controls, _body, query) => controls.planner(query.get('userID') ?? ''),
   'POST /reset': (controls) => {
     controls.reset();
     return {};

@@ -6,12 +6,17 @@ import type { RecordedRestCall, RestCallName, RestControls } from './restControl
 import { RestControlState } from './restControls';
 import { handleRestControl } from './restControlRoutes';
 import { readSeedMedia } from './seedMediaFiles';
+import { PlannerBook } from './planner/plannerBook';
+import type { PlannerRoute } from './planner/plannerRoutes';
+import { answerPlannerCall, plannerRouteOf, sendPlannerAnswer } from './planner/plannerRoutes';
 
 export const REST_ROOT_PATH = '/Quillora2/REST';
 
 export interface RestStandInOptions {
   /** The folder of the seed data, which holds the media pictures. */
   readonly seedDirectory: string | (() => Promise<string>);
+  /** The planner's clock, which dates the seeded plans and the computed ones. */
+  readonly now?: () => number;
 }
 
 export interface RestStandIn {
@@ -76,13 +81,15 @@ function routeOf(segments: readonly string[], query: URLSearchParams): Route | n
 }
 
 /**
- * The stand-in of the REST server: the quiz battle's sign-in calls and media download.
+ * The stand-in of the REST server: the quiz battle's sign-in calls and media download, and
+ * the planner's plans, slots, library and push token (`planner/`).
  * Every call must carry the fixed headers; the session checks also carry the tenant
  * header and are answered for the session cookie that comes with them; a media download
  * with a session cookie needs the session of the user it names.
  */
 export function createRestStandIn(options: RestStandInOptions): RestStandIn {
-  const state = new RestControlState();
+  const book = new PlannerBook(options.now);
+  const state = new RestControlState(book);
   const seedDirectory =
     typeof options.seedDirectory === 'string'
       ? () => Promise.resolve(options.seedDirectory as string)
@@ -149,9 +156,59 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
     }
   }
 
+  async function handlePlanner(
+    request: IncomingMessage,
+    response: ServerResponse,
+    route: PlannerRoute,
+  ): Promise<void> {
+    const recorded: RecordedRestCall = {
+      call: route.call,
+      userID: route.userID,
+      cookieSent: typeof request.headers.cookie === 'string',
+      sessionUserID: sessionUser(request)?.userID ?? null,
+    };
+    state.record(recorded);
+    if (!hasFixedHeaders(request)) {
+      sendJson(response, 400, { error: 'missing fixed headers' });
+      return;
+    }
+    const failure = state.takeFailure(route.call);
+    if (failure?.mode === 'stall') {
+      state.hold(response);
+      return;
+    }
+    if (failure?.mode === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    // A success status other than 200 is carried out as usual and answered with that status.
+    if (failure?.mode === 'status' && failure.status >= 300) {
+      sendJson(response, failure.status, {
+        error: { message: 'failed by the test controls', reference: `standin-${failure.status}` },
+      });
+      return;
+    }
+    const answer = await answerPlannerCall(request, route, sessionUser(request), book);
+    state.noteReceived(recorded, answer.received);
+    if (failure?.mode === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    }
+    const status =
+      failure?.mode === 'status' && answer.status === 200 ? failure.status : answer.status;
+    if (!response.destroyed) sendPlannerAnswer(response, status, answer.body);
+  }
+
   async function handleAsync(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     const segments = segmentsOf(url.pathname);
+    const planner =
+      segments === null
+        ? null
+        : plannerRouteOf(segments, request.method ?? 'GET', url.pathname.endsWith('/'));
+    if (planner !== null) {
+      await handlePlanner(request, response, planner);
+      return;
+    }
     const route = segments === null ? null : routeOf(segments, url.searchParams);
     if (route === null) {
       sendJson(response, 404, { error: 'no such resource' });
@@ -186,6 +243,9 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
         error: { message: 'failed by the test controls', reference: `standin-${failure.status}` },
       });
       return;
+    }
+    if (failure?.mode === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     }
     await answer(request, response, route, url.searchParams);
   }

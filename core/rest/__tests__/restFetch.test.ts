@@ -85,6 +85,20 @@ describe('restFetch against a local server', () => {
     expect(JSON.parse(received[0]?.body ?? '')).toEqual({ name: 'Exam', slots: [1, 2] });
   });
 
+  it('sends a raw text body unchanged, with the content type the caller names', async () => {
+    await restFetch({
+      root,
+      segments: userSegments('42', 'Firebase'),
+      method: 'POST',
+      rawBody: 'token "text"',
+      headers: { 'Content-Type': 'application/json' },
+      trailingSlash: true,
+    });
+    expect(received[0]?.url).toBe('/Quillora2/REST/User/42/Firebase/');
+    expect(received[0]?.body).toBe('token "text"');
+    expect(received[0]?.headers['content-type']).toBe('application/json');
+  });
+
   it.each([
     { name: 'a plain ID is unchanged', id: '123456', path: '/Quillora2/REST/User/123456/Media' },
     { name: 'a slash cannot climb', id: '../admin', path: '/Quillora2/REST/User/..%2Fadmin/Media' },
@@ -114,6 +128,15 @@ describe('restFetch against a local server', () => {
 describe('buildRestUrl', () => {
   it.each(['', '.', '..'])('refuses the segment %j before any request', (segment) => {
     expect(() => buildRestUrl('https://h/R', ['User', segment])).toThrow(UnsafePathSegmentError);
+  });
+
+  it('ends with a slash after the last segment only when asked', () => {
+    expect(
+      buildRestUrl('https://h/R', ['User', 1, 'Firebase'], undefined, { trailingSlash: true }),
+    ).toBe('https://h/R/User/1/Firebase/');
+    expect(buildRestUrl('https://h/R', ['User', 1, 'Firebase'])).toBe(
+      'https://h/R/User/1/Firebase',
+    );
   });
 
   it('joins a root with or without a trailing slash the same way', () => {
