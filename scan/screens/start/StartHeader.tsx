@@ -1,9 +1,10 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
-import { Colors, Metrics } from '../../../core/theme/CoreTheme';
+import { Colors, Icons, Metrics } from '../../../core/theme/CoreTheme';
 import { VocabularyCounter } from '../../components/VocabularyCounter';
 import { RouteConstants } from '../../constants/ocrConstants';
 import { translate } from '../../i18n/ocrI18n';
@@ -30,6 +31,17 @@ export const startHeaderStyles = StyleSheet.create({
 const BACK_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 const COUNTER_HIT_SLOP = { top: 30, right: 30, bottom: 10, left: 0 };
 
+/** The platform's back arrow in the app bar's colour. */
+function BackIcon({ size }: { readonly size: number }) {
+  return (
+    <MaterialDesignIcons
+      name={Platform.OS === 'ios' ? Icons.backIOS : Icons.backAndroid}
+      size={size}
+      color={Colors.onPrimary}
+    />
+  );
+}
+
 const selectVocListMode = (state: OcrState) => state.isVocListMode;
 const selectDicMode = (state: OcrState) => state.isDicMode;
 
@@ -47,10 +59,11 @@ export function StartHeader() {
 
   return (
     <Appbar.Header style={startHeaderStyles.bar} statusBarHeight={0} testID="ocr-start-header">
-      <Appbar.BackAction
-        color={Colors.onPrimary}
+      <Appbar.Action
+        icon={BackIcon}
         onPress={leave}
         hitSlop={BACK_HIT_SLOP}
+        accessibilityLabel={translate('dialog.back')}
         testID="ocr-leave-button"
       />
       <Appbar.Content
