@@ -1,9 +1,10 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
+import { platformName } from '../../../core/platform/platformName';
 import { Colors, Icons, Metrics } from '../../../core/theme/CoreTheme';
 import { VocabularyCounter } from '../../components/VocabularyCounter';
 import { RouteConstants } from '../../constants/ocrConstants';
@@ -35,7 +36,7 @@ const COUNTER_HIT_SLOP = { top: 30, right: 30, bottom: 10, left: 0 };
 function BackIcon({ size }: { readonly size: number }) {
   return (
     <MaterialDesignIcons
-      name={Platform.OS === 'ios' ? Icons.backIOS : Icons.backAndroid}
+      name={platformName() === 'ios' ? Icons.backIOS : Icons.backAndroid}
       size={size}
       color={Colors.onPrimary}
     />
