@@ -62,6 +62,7 @@ export function StartHeader() {
     <Appbar.Header style={startHeaderStyles.bar} statusBarHeight={0} testID="ocr-start-header">
       <Appbar.Action
         icon={BackIcon}
+        containerColor="transparent"
         onPress={leave}
         hitSlop={BACK_HIT_SLOP}
         accessibilityLabel={translate('dialog.back')}
