@@ -30,6 +30,7 @@ function buildEnvironment(): Record<string, string> {
     'SUB_APP',
     'TYPESETTER_URL',
     'IS_TESTING',
+    'TEST_BUILD',
     'DEFAULT_SERVER_HOST',
     'DEFAULT_FRONTEND_HOST',
   ];
