@@ -77,8 +77,11 @@ test.describe('the quiz battle shell', () => {
     const { controls } = standIns.game;
     await startConnected(page, controls, 'android');
 
-    // Three attempts are refused: the third shows the offline hint, the fourth succeeds.
-    controls.refuseConnections(6000);
+    // Three attempts are refused: the third shows the offline hint, the fourth succeeds. A count, not a
+    // time window, so that a slow machine cannot let an early attempt through; the fourth session is
+    // answered late, so that the offline hint stays up until the lobby list comes.
+    controls.refuseNextConnections(3);
+    controls.setStartSessionReply({ mode: 'delay', delayMs: 1500 }, 1);
     controls.closeSockets(PLAYER.userID);
     await expect(page.getByText('You are offline.')).toBeVisible({ timeout: 15_000 });
     await shot('offline-hint');

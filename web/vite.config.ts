@@ -1,12 +1,20 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 import { DEVELOPMENT_SETTING_VARIABLES } from '../cadentor/config/developmentSettingNames.ts';
 import { SOURCE_VARIABLES } from '../core/config/configKeys.ts';
-import { writeMaterialIconSubset } from '../tools/iconFont/materialIconSubset.ts';
+import {
+  MATERIAL_GLYPH_MAP_FILE,
+  MATERIAL_GLYPH_MAP_SUBSET,
+  writeMaterialIconSubset,
+} from '../tools/iconFont/materialIconSubset.ts';
+import { precompressBundle } from '../tools/precompressBundle.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const outDir = fileURLToPath(new URL('../dist/web', import.meta.url));
 const reactNativeForWeb = fileURLToPath(new URL('./reactNative/index.ts', import.meta.url));
 
 // Platform variants: a `.web` file wins over its phone twin.
@@ -42,17 +50,39 @@ function buildEnvironment(): Record<string, string> {
   return picked;
 }
 
+/** The server sends the stored brotli or gzip copy the browser accepts. */
+function precompressPlugin(): Plugin {
+  let builtInto = outDir;
+  return {
+    name: 'precompress-bundle',
+    apply: 'build',
+    configResolved(config) {
+      builtInto = config.build.outDir;
+    },
+    async closeBundle() {
+      await precompressBundle(builtInto);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   base: '/',
   plugins: [
     {
-      // The browser gets a font of just the Material glyphs the code names.
+      // The browser gets a font of just the Material glyphs the code names, and the glyph
+      // map of the same subset in place of the whole one.
       name: 'material-icon-subset',
+      enforce: 'pre',
       async buildStart() {
         await writeMaterialIconSubset();
       },
+      load(id) {
+        if (id.split('?')[0] !== MATERIAL_GLYPH_MAP_FILE) return null;
+        return readFileSync(MATERIAL_GLYPH_MAP_SUBSET, 'utf8');
+      },
     },
+    precompressPlugin(),
   ],
   publicDir: false,
   resolve: {
@@ -72,7 +102,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: {
-    outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
+    outDir,
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,

@@ -81,7 +81,9 @@ const ROUTES: ControlRoutes<GameControls> = {
     closed: controls.closeSockets(optionalText(body, 'userID'), body.abrupt === true),
   }),
   'POST /refuse': (controls, body) => {
-    controls.refuseConnections(optionalCount(body, 'ms') ?? 0);
+    const count = optionalCount(body, 'count');
+    if (count !== undefined) controls.refuseNextConnections(count);
+    else controls.refuseConnections(optionalCount(body, 'ms') ?? 0);
     return {};
   },
   'POST /send': (controls, body) => {

@@ -12,6 +12,8 @@ export class ControlSwitches {
   /** How many more `START_SESSION`s the reply applies to; null for all. */
   private startSessionTimes: number | null = null;
   private refuseUntil = 0;
+  /** How many more new sockets are turned away, whatever the time. */
+  private refuseCount = 0;
 
   /** A silent server neither answers nor sends; for one user, or for all when none is named. */
   setSilent(on: boolean, userID?: string): void {
@@ -49,7 +51,17 @@ export class ControlSwitches {
     this.refuseUntil = ms > 0 ? now + ms : 0;
   }
 
+  /** Turns the next `count` new sockets away (0 ends it), however long the client waits between them. */
+  refuseNextConnections(count: number): void {
+    this.refuseCount = Math.max(0, count);
+  }
+
+  /** Whether the socket that has just come in is turned away; a counted refusal is used up by it. */
   refusesConnections(now = Date.now()): boolean {
+    if (this.refuseCount > 0) {
+      this.refuseCount -= 1;
+      return true;
+    }
     return now < this.refuseUntil;
   }
 
@@ -57,5 +69,6 @@ export class ControlSwitches {
     this.setSilent(false);
     this.setStartSessionReply({ mode: 'answer' });
     this.refuseUntil = 0;
+    this.refuseCount = 0;
   }
 }

@@ -25,6 +25,8 @@ export interface GameControls {
   closeSockets(userID?: string, abrupt?: boolean): number;
   /** Turns new sockets away for so many milliseconds (0 ends it). */
   refuseConnections(ms: number): void;
+  /** Turns the next so many new sockets away (0 ends it). */
+  refuseNextConnections(count: number): void;
   /** Sends a frame to the sockets of a user, or to all; returns how many got it. */
   sendFrame(frame: ControlFrame, userID?: string): number;
   /** Sends any text as a frame, a broken one included. */
@@ -76,6 +78,7 @@ export function createGameControls(world: GameWorld, initialTimings: GameTimings
     setStartSessionReply: (reply, times) => world.switches.setStartSessionReply(reply, times),
     closeSockets,
     refuseConnections: (ms) => world.switches.refuseConnectionsFor(ms),
+    refuseNextConnections: (count) => world.switches.refuseNextConnections(count),
     sendFrame: (frame, userID) => sendText(encodeFrame(frame.subject, frame.payload), userID),
     sendRaw: sendText,
     sendError: (code, userID) => sendText(encodeFrame('ERROR', JSON.stringify(code)), userID),

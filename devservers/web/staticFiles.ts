@@ -3,6 +3,9 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { chooseEncoding, STORED_ENCODINGS } from './contentEncoding';
+import type { StoredEncoding } from './contentEncoding';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,7 +36,27 @@ export function fileForPath(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-/** Serves the built bundle; hashed assets are cached, pages are not. */
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The compressed copies the build stored beside a file. */
+async function storedEncodings(file: string): Promise<Set<StoredEncoding['name']>> {
+  const present = new Set<StoredEncoding['name']>();
+  for (const encoding of STORED_ENCODINGS) {
+    if (await isFile(file + encoding.suffix)) present.add(encoding.name);
+  }
+  return present;
+}
+
+/**
+ * Serves the built bundle; hashed assets are cached for good, pages are checked each time.
+ * A file the build stored compressed goes out in the best encoding the client accepts.
+ */
 export async function serveStatic(
   root: string,
   urlPath: string,
@@ -42,23 +65,27 @@ export async function serveStatic(
 ): Promise<boolean> {
   const file = fileForPath(root, urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath);
   if (file === null) return false;
-  try {
-    const info = await stat(file);
-    if (!info.isFile()) return false;
-  } catch {
-    return false;
-  }
+  if (!(await isFile(file))) return false;
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
   const hashed = urlPath.startsWith('/assets/');
-  response.writeHead(200, {
+  const present = await storedEncodings(file);
+  const encoding = chooseEncoding(request.headers['accept-encoding'], present);
+  const sent = encoding === null ? file : file + encoding.suffix;
+  const headers: Record<string, string> = {
     'Content-Type': type,
+    'Content-Length': String((await stat(sent)).size),
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (present.size > 0) headers.Vary = 'Accept-Encoding';
+  if (encoding !== null) headers['Content-Encoding'] = encoding.name;
+  response.writeHead(200, headers);
   if (request.method === 'HEAD') {
     response.end();
     return true;
   }
-  createReadStream(file).pipe(response);
+  const stream = createReadStream(sent);
+  stream.on('error', () => response.destroy());
+  stream.pipe(response);
   return true;
 }

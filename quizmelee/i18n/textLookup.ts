@@ -1,24 +1,17 @@
-import { I18n } from 'i18n-js';
-import type { Scope } from 'i18n-js';
 import { FALLBACK_LOCALE, TEXT_TABLES } from './textTables';
-import type { TextLocale } from './TextTable';
+import type { TextLocale, TextTable } from './TextTable';
 
-/** Missing keys come back as the key text itself (the server's texts arrive as keys). */
-const KEY_AS_TEXT = 'keyAsText';
-
-function scopeText(scope: Scope): string {
-  return Array.isArray(scope) ? scope.join('.') : String(scope);
+/** The installed table and its locale. It never falls back to another table. */
+export interface TextLookup {
+  locale: TextLocale;
+  /** The installed table under its locale; only one at a time. */
+  translations: Partial<Record<TextLocale, TextTable>>;
 }
 
-/** The look-up of the installed table. It never falls back to another table. */
-export const textLookup = new I18n(
-  { [FALLBACK_LOCALE]: TEXT_TABLES[FALLBACK_LOCALE] },
-  { locale: FALLBACK_LOCALE, defaultLocale: FALLBACK_LOCALE, enableFallback: false },
-);
-textLookup.missingTranslation.register(KEY_AS_TEXT, (_i18n, scope) => scopeText(scope));
-textLookup.missingBehavior = KEY_AS_TEXT;
-// Placeholders are filled by our own code, literally; the library leaves texts as they are.
-textLookup.interpolate = (_i18n, message) => message;
+export const textLookup: TextLookup = {
+  locale: FALLBACK_LOCALE,
+  translations: { [FALLBACK_LOCALE]: TEXT_TABLES[FALLBACK_LOCALE] },
+};
 
 /** Remembered results of `translate`, emptied whenever a table is installed. */
 export const translationMemo = new Map<string, string>();
@@ -30,9 +23,22 @@ export function installTextTable(locale: TextLocale): void {
   textLookup.locale = locale;
 }
 
-/** The text of a dotted key in the installed table, or the key itself when it has none. */
+/**
+ * The text of a dotted key in the installed table, or the key itself when it has none
+ * (the server's texts arrive as keys). A group, or a member every object inherits
+ * ("constructor"), is no text.
+ */
 export function lookUpText(key: string): string {
-  const found: unknown = textLookup.t(key);
-  // A group, or a member every object inherits ("constructor"), is no text.
+  let found: unknown = textLookup.translations[textLookup.locale];
+  for (const part of key.split('.')) {
+    if (
+      typeof found !== 'object' ||
+      found === null ||
+      !Object.prototype.hasOwnProperty.call(found, part)
+    ) {
+      return key;
+    }
+    found = (found as Record<string, unknown>)[part];
+  }
   return typeof found === 'string' ? found : key;
 }

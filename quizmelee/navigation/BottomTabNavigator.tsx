@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RouteConstants } from '../constants/RouteConstants';
@@ -8,6 +9,7 @@ import { useBattleDispatch } from '../shell/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { GameTheme } from '../theme/GameTheme';
 import { BattleTabBar } from './BattleTabBar';
+import { prefetchGameScreens } from './gameScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { TAB_TITLE_KEYS } from './tabTitleKeys';
 import type { BattleTabParamList } from './types';
@@ -22,11 +24,19 @@ export function BottomTabNavigator() {
   const dispatch = useBattleDispatch();
   const { navigatedToMain, navigatedToRanking, navigatedToCreate } = useNavigateTo();
 
+  // Once the Battles tab is drawn, the game's screens load, so that a battle never waits.
+  useEffect(() => {
+    const timer = setTimeout(prefetchGameScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Tab.Navigator
       initialRouteName="Battles"
       backBehavior="initialRoute"
       tabBar={(props) => <BattleTabBar {...props} />}
+      // The tabs stay live under each other: the Battles tab holds the logout dialog that the
+      // header's button opens on every tab. The stack freezes them all under the lobby.
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen

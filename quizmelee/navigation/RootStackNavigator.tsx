@@ -6,12 +6,21 @@ import { GameHeader } from '../components/headers/GameHeader';
 import { LobbyHeader } from '../components/headers/LobbyHeader';
 import { TabBarHeader } from '../components/headers/TabBarHeader';
 import { translate } from '../i18n';
-import { EndOfGameScreen, GameScreen, LobbyScreen, LoginScreen } from '../screens/battleScreens';
+import { LobbyScreen, LoginScreen } from '../screens/battleScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { FREEZE_COVERED_SCREENS, frozenWhenCovered } from './frozenWhenCovered';
+import { EndOfGameScreen, GameScreen } from './gameScreens';
 import { tabTitleKey } from './tabTitleKeys';
 import type { BattleStackParamList } from './types';
 
 const Stack = createStackNavigator<BattleStackParamList>();
+
+// A covered screen (the tab bar under the lobby, the lobby under the game) does not redraw.
+const Login = frozenWhenCovered(LoginScreen);
+const TabBar = frozenWhenCovered(BottomTabNavigator);
+const Lobby = frozenWhenCovered(LobbyScreen);
+const Game = frozenWhenCovered(GameScreen);
+const Result = frozenWhenCovered(EndOfGameScreen);
 
 export interface RootStackNavigatorProps {
   /** True when the sub-app shows its own sign-in: the stack opens on "Login". */
@@ -23,25 +32,21 @@ export function RootStackNavigator({ hasLogin }: RootStackNavigatorProps) {
   return (
     <Stack.Navigator
       initialRouteName={hasLogin ? 'Login' : 'TabBar'}
-      screenOptions={{ gestureEnabled: false }}
+      screenOptions={{ gestureEnabled: false, freezeOnBlur: FREEZE_COVERED_SCREENS }}
     >
-      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen
         name="TabBar"
-        component={BottomTabNavigator}
+        component={TabBar}
         options={({ route }) => ({
           header: () => (
             <TabBarHeader title={translate(tabTitleKey(getFocusedRouteNameFromRoute(route)))} />
           ),
         })}
       />
-      <Stack.Screen name="Lobby" component={LobbyScreen} options={{ header: LobbyHeaderSlot }} />
-      <Stack.Screen name="Game" component={GameScreen} options={{ header: GameHeaderSlot }} />
-      <Stack.Screen
-        name="Result"
-        component={EndOfGameScreen}
-        options={{ header: EndOfGameHeaderSlot }}
-      />
+      <Stack.Screen name="Lobby" component={Lobby} options={{ header: LobbyHeaderSlot }} />
+      <Stack.Screen name="Game" component={Game} options={{ header: GameHeaderSlot }} />
+      <Stack.Screen name="Result" component={Result} options={{ header: EndOfGameHeaderSlot }} />
     </Stack.Navigator>
   );
 }

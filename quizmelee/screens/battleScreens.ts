@@ -1,7 +1,5 @@
-/** The seven screens of the quiz battle, by name. */
+/** The screens of the quiz battle that the first screen needs; the game's are in navigation/gameScreens. */
 export { CreateLobbyScreen } from './CreateLobbyScreen';
-export { EndOfGameScreen } from './EndOfGameScreen';
-export { GameScreen } from './GameScreen';
 export { LobbyScreen } from './LobbyScreen';
 export { LoginScreen } from './LoginScreen';
 export { MainScreen } from './MainScreen';

@@ -1,115 +1,275 @@
-// Two figures of the quiz battle in Chromium against the stand-ins: the time from the simulator
-// starting "mobile" to the Battles tab showing its list, and the compressed size of what that
-// start downloads.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Start-up of the quiz battle in Chromium against the stand-ins, beside a bare page built
+// with the same libraries (tools/bench/barePage): the time until the first screen is drawn,
+// measured inside the page by a mutation observer; every script and font loaded before it,
+// raw and as sent; and the heap once loaded. Runs are cold (a new browser context each) and
+// interleaved; figures are medians. Falls short (exit 1) when the quiz battle's own page is
+// slower than 1.1x the bare page, loads more than 1.25x its compressed script, or holds more
+// than 1.25x its heap.
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium } from 'playwright-core';
-import WebSocket from 'ws';
-
-import { startDevServer } from '../../devservers/createDevServer';
 import { DEFAULT_WEB_ROOT } from '../../devservers/settings';
 import { buildWeb } from '../buildWeb';
-import { ensureChromium } from '../chromium';
+import { BARE_PAGE_ROOT, buildBarePage } from './support/benchBuilds';
+import {
+  launchChromium,
+  openPublicBattle,
+  serveRoot,
+  sessionCookieOf,
+  SocketPlayer,
+} from './support/benchServers';
+import { addProbe, loadedFiles, watchFirstShown } from './support/pageProbes';
+import type { LoadedFile, PageMarks } from './support/pageProbes';
 
 const RUNS = 7;
-const FIRST_LOBBY = '[data-testid^="lobby-card-item-"]';
+const SETTLE_MS = 1000;
+/** Fonts asked for within this long after the first screen was drawn belong to it. */
+const FONT_GRACE_MS = 100;
+const PAGE_USER = '1001';
+const HOST_USER = '1002';
+const BARS = { time: 1.1, script: 1.25, heap: 1.25 };
+
+interface Run {
+  /** Milliseconds to the first screen (from the page's start, or from Start in the simulator). */
+  firstScreen: number;
+  /** Milliseconds to the first open battle in the list (quiz battle only). */
+  firstLobby?: number;
+  scripts: Totals;
+  fonts: Totals;
+  heapMiB: number;
+}
+
+interface Totals {
+  count: number;
+  rawKiB: number;
+  sentKiB: number;
+}
+
+function totals(files: LoadedFile[]): Totals {
+  return {
+    count: files.length,
+    rawKiB: files.reduce((sum, file) => sum + file.raw, 0) / 1024,
+    sentKiB: files.reduce((sum, file) => sum + file.sent, 0) / 1024,
+  };
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-function gzipKiB(files: Iterable<string>): number {
-  let bytes = 0;
-  for (const file of files) {
-    bytes += gzipSync(readFileSync(join(DEFAULT_WEB_ROOT, file)), { level: 9 }).length;
-  }
-  return bytes / 1024;
+async function marks(page: Page): Promise<PageMarks> {
+  return page.evaluate(() => (window as unknown as { __benchMarks: PageMarks }).__benchMarks);
 }
 
-/** A public battle someone else opened, so that the Battles tab has a list to show. */
-async function openPublicBattle(socketUrl: string): Promise<WebSocket> {
-  const socket = new WebSocket(socketUrl);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
-  const send = (subject: string, payload: string): void => {
-    socket.send(JSON.stringify({ subject, payload }));
-  };
-  const opened = new Promise<void>((resolve) => {
-    socket.on('message', (data: Buffer) => {
-      if (String(data).includes('"subject":"JOIN"')) resolve();
-    });
-  });
-  send('START_SESSION', JSON.stringify('1002'));
-  send(
-    'OPEN',
-    JSON.stringify({
-      gameLobby: {
-        id: '0',
-        lobbyName: 'Warm-up',
-        mode: 'HIGH_SCORE',
-        visible: true,
-        cardCount: 3,
-        originalLessonId: 503,
-        nicknameToStatus: { ben: {} },
-      },
-    }),
+async function waitShown(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (key) => (window as unknown as { __benchMarks?: PageMarks }).__benchMarks?.shown[key] ?? false,
+    name,
+    { timeout: 30_000, polling: 'raf' },
   );
-  await opened;
-  return socket;
+  return (await handle.jsonValue()) as number;
 }
 
-const executablePath = ensureChromium();
-await buildWeb();
-const server = await startDevServer({ host: '127.0.0.1', port: 0, webRoot: DEFAULT_WEB_ROOT });
-server.game.controls.setPlayer('1002', 'ben');
-server.game.controls.setPlayer('1001', 'anna');
-const host = await openPublicBattle(`${server.url.replace('http', 'ws')}Quillora2/game`);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+async function heapMiB(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize / 1024 / 1024;
+}
 
-const times: number[] = [];
-let startFiles = new Set<string>();
-let pageFiles = new Set<string>();
+/** Files asked for before the given time, and after `from`. */
+function filesBefore(files: LoadedFile[], until: number, from = 0): LoadedFile[] {
+  return files.filter((file) => file.startTime <= until && file.startTime >= from);
+}
+
+/**
+ * What the first screen needed: the scripts asked for before it was drawn, and the fonts its
+ * text asked for (a font is asked for when text first needs it, as the screen is drawn).
+ */
+function firstScreenFiles(files: LoadedFile[], shownAt: number, from = 0): LoadedFile[] {
+  return files.filter(
+    (file) =>
+      file.startTime >= from &&
+      (file.kind === 'font'
+        ? file.startTime <= shownAt + FONT_GRACE_MS
+        : file.startTime <= shownAt),
+  );
+}
+
+async function measurePage(
+  browser: Browser,
+  url: string,
+  selectors: Record<string, string>,
+  cookie?: { name: string; value: string; url: string },
+): Promise<Run> {
+  const context = await browser.newContext();
+  if (cookie !== undefined) await context.addCookies([cookie]);
+  const page = await context.newPage();
+  await addProbe(page, watchFirstShown, selectors);
+  await page.goto(url);
+  const firstScreen = await waitShown(page, 'firstScreen');
+  const firstLobby =
+    selectors.firstLobby === undefined ? undefined : await waitShown(page, 'firstLobby');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(SETTLE_MS);
+  const files = firstScreenFiles(await page.evaluate(loadedFiles), firstScreen);
+  const run: Run = {
+    firstScreen,
+    firstLobby,
+    scripts: totals(files.filter((file) => file.kind === 'script')),
+    fonts: totals(files.filter((file) => file.kind === 'font')),
+    heapMiB: await heapMiB(page),
+  };
+  await context.close();
+  return run;
+}
+
+async function measureSimulator(
+  browser: Browser,
+  url: string,
+  selectors: Record<string, string>,
+): Promise<Run & { pageScripts: Totals }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await addProbe(page, watchFirstShown, selectors);
+  await page.goto(url);
+  await page.getByTestId('sim-start').waitFor();
+  const startedAt = await page.evaluate(() => {
+    const at = performance.now();
+    (window as unknown as { __benchMarks: PageMarks }).__benchMarks.startedAt = at;
+    document.querySelector<HTMLElement>('[data-testid="sim-start"]')?.click();
+    return at;
+  });
+  const firstScreen = await waitShown(page, 'firstScreen');
+  const firstLobby = await waitShown(page, 'firstLobby');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(SETTLE_MS);
+  const all = await page.evaluate(loadedFiles);
+  const files = firstScreenFiles(all, firstScreen, startedAt);
+  const run = {
+    firstScreen: firstScreen - startedAt,
+    firstLobby: firstLobby - startedAt,
+    scripts: totals(files.filter((file) => file.kind === 'script')),
+    fonts: totals(files.filter((file) => file.kind === 'font')),
+    heapMiB: await heapMiB(page),
+    pageScripts: totals(filesBefore(all, startedAt).filter((file) => file.kind === 'script')),
+  };
+  if ((await marks(page)).startedAt === undefined) throw new Error('the start was not marked');
+  await context.close();
+  return run;
+}
+
+function summary(runs: Run[]) {
+  const pick = (f: (run: Run) => number) => median(runs.map(f));
+  return {
+    firstScreen: pick((run) => run.firstScreen),
+    bestFirstScreen: Math.min(...runs.map((run) => run.firstScreen)),
+    firstLobby: pick((run) => run.firstLobby ?? Number.NaN),
+    scripts: {
+      count: pick((run) => run.scripts.count),
+      rawKiB: pick((run) => run.scripts.rawKiB),
+      sentKiB: pick((run) => run.scripts.sentKiB),
+    },
+    fonts: {
+      count: pick((run) => run.fonts.count),
+      rawKiB: pick((run) => run.fonts.rawKiB),
+      sentKiB: pick((run) => run.fonts.sentKiB),
+    },
+    heapMiB: pick((run) => run.heapMiB),
+  };
+}
+
+type Summary = ReturnType<typeof summary>;
+
+function describe(label: string, figures: Summary): void {
+  const lobby = Number.isNaN(figures.firstLobby)
+    ? ''
+    : `, first open battle ${figures.firstLobby.toFixed(0)} ms`;
+  console.info(
+    `${label}: first screen median ${figures.firstScreen.toFixed(0)} ms (best ${figures.bestFirstScreen.toFixed(0)})${lobby}`,
+  );
+  console.info(
+    `  before it: scripts ${figures.scripts.count} files, ${figures.scripts.rawKiB.toFixed(1)} KiB raw, ${figures.scripts.sentKiB.toFixed(1)} KiB sent; fonts ${figures.fonts.count} files, ${figures.fonts.rawKiB.toFixed(1)} KiB raw, ${figures.fonts.sentKiB.toFixed(1)} KiB sent; heap after load ${figures.heapMiB.toFixed(1)} MiB`,
+  );
+}
+
+await buildWeb();
+await buildBarePage();
+const app = await serveRoot(DEFAULT_WEB_ROOT);
+const bare = await serveRoot(BARE_PAGE_ROOT);
+app.game.controls.setPlayer(HOST_USER, 'ben');
+app.game.controls.setPlayer(PAGE_USER, 'anna');
+const host = await SocketPlayer.connect(app.url, HOST_USER);
+await openPublicBattle(host, 'Warm-up', 'ben');
+const browser = await launchChromium();
+
+const quizSelectors = {
+  firstScreen: '[data-testid="main-screen"]',
+  firstLobby: '[data-testid^="lobby-card-item-"]',
+};
+const runs = { bare: [] as Run[], page: [] as Run[], simulator: [] as Run[] };
+let simulatorPage: Totals[] = [];
 try {
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const loaded = new Set<string>();
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (path.startsWith('/assets/')) loaded.add(path.slice(1));
-    });
-    await page.goto(server.url);
-    await page.getByTestId('sim-start').waitFor();
-    const before = new Set(loaded);
-    const startedAt = await page.evaluate(() => performance.now());
-    await page.getByTestId('sim-start').click();
-    await page.locator(FIRST_LOBBY).first().waitFor();
-    const shownAt = await page.evaluate(() => performance.now());
-    times.push(shownAt - startedAt);
-    pageFiles = before;
-    startFiles = new Set([...loaded].filter((file) => !before.has(file)));
-    await context.close();
+  const steps: Array<() => Promise<void>> = [
+    async () => {
+      runs.bare.push(
+        await measurePage(browser, bare.url, { firstScreen: '[data-testid="bare-screen"]' }),
+      );
+    },
+    async () => {
+      runs.page.push(
+        await measurePage(
+          browser,
+          `${app.url}quizmelee/`,
+          quizSelectors,
+          sessionCookieOf(PAGE_USER, app.url),
+        ),
+      );
+    },
+    async () => {
+      const run = await measureSimulator(browser, app.url, quizSelectors);
+      runs.simulator.push(run);
+      simulatorPage = [...simulatorPage, run.pageScripts];
+    },
+  ];
+  for (let round = 0; round < RUNS; round += 1) {
+    // Each round starts with another of the three, so that none always runs first.
+    for (let i = 0; i < steps.length; i += 1) {
+      await steps[(round + i) % steps.length]?.();
+    }
   }
 } finally {
   await browser.close();
   host.close();
-  await server.close();
+  await app.close();
+  await bare.close();
 }
 
+const bareFigures = summary(runs.bare);
+const pageFigures = summary(runs.page);
+const simulatorFigures = summary(runs.simulator);
+console.info(`${RUNS} cold runs each, interleaved; medians`);
+describe('bare page', bareFigures);
+describe('quiz battle page /quizmelee/', pageFigures);
+describe('quiz battle through the simulator (from Start)', simulatorFigures);
 console.info(
-  `start of "mobile" to the Battles list: median ${median(times).toFixed(0)} ms, best ${Math.min(...times).toFixed(0)} ms (${RUNS} cold starts)`,
+  `  the simulator page before Start: scripts ${median(simulatorPage.map((t) => t.sentKiB)).toFixed(1)} KiB sent`,
 );
-const startScripts = [...startFiles].filter((file) => file.endsWith('.js'));
-const startOthers = [...startFiles].filter((file) => !file.endsWith('.js'));
+
+const ratios = {
+  time: pageFigures.firstScreen / bareFigures.firstScreen,
+  script: pageFigures.scripts.sentKiB / bareFigures.scripts.sentKiB,
+  heap: pageFigures.heapMiB / bareFigures.heapMiB,
+};
+const simulatorTime = simulatorFigures.firstScreen / bareFigures.firstScreen;
 console.info(
-  `downloaded for that start: scripts ${gzipKiB(startScripts).toFixed(1)} KiB gzip in ${startScripts.length} files, fonts and pictures ${gzipKiB(startOthers).toFixed(1)} KiB gzip in ${startOthers.length} files`,
+  `ratios to the bare page: first screen ${ratios.time.toFixed(2)}x (bar ${BARS.time}x), script sent ${ratios.script.toFixed(2)}x (bar ${BARS.script}x), heap ${ratios.heap.toFixed(2)}x (bar ${BARS.heap}x); through the simulator ${simulatorTime.toFixed(2)}x`,
 );
-console.info(`the simulator page before the start: ${gzipKiB(pageFiles).toFixed(1)} KiB gzip`);
+const failed = (Object.keys(BARS) as Array<keyof typeof BARS>).filter(
+  (key) => !(ratios[key] <= BARS[key]),
+);
+if (failed.length > 0) {
+  console.info(`falls short: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}

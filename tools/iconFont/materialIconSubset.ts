@@ -15,6 +15,12 @@ const GLYPH_MAP = join(ICON_PACKAGE, 'glyphmaps/MaterialDesignIcons.json');
 /** Where the browser build finds the subset; `web/iconFont.css` points at it. */
 export const MATERIAL_ICON_SUBSET = join(ROOT, 'web/generated/MaterialDesignIcons.woff2');
 
+/** The glyph map of the same subset; the browser build ships it instead of the whole map. */
+export const MATERIAL_GLYPH_MAP_SUBSET = join(ROOT, 'web/generated/MaterialDesignIcons.json');
+
+/** The icon package's whole glyph map, as its code imports it. */
+export const MATERIAL_GLYPH_MAP_FILE = GLYPH_MAP;
+
 /** Code that may name a glyph: ours, and the UI kit's. */
 const SCANNED = [
   'core',
@@ -55,9 +61,14 @@ export function usedGlyphs(root: string = ROOT): Map<string, number> {
   return used;
 }
 
-/** Writes the subset font for the browser build and tells how many glyphs it holds. */
+/** Writes the subset font and its glyph map for the browser build; tells how many glyphs they hold. */
 export async function writeMaterialIconSubset(): Promise<number> {
   const glyphs = usedGlyphs();
+  mkdirSync(dirname(MATERIAL_GLYPH_MAP_SUBSET), { recursive: true });
+  writeFileSync(
+    MATERIAL_GLYPH_MAP_SUBSET,
+    JSON.stringify(Object.fromEntries([...glyphs].sort(([a], [b]) => (a < b ? -1 : 1)))),
+  );
   const text = [...glyphs.values()].map((codePoint) => String.fromCodePoint(codePoint)).join('');
   const font = await subsetFont(readFileSync(FONT_FILE), text, { targetFormat: 'woff2' });
   mkdirSync(dirname(MATERIAL_ICON_SUBSET), { recursive: true });

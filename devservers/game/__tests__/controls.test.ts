@@ -95,6 +95,13 @@ describe('test controls in this process', () => {
     expect(await tryConnect(harness.running.socketUrl.replace('/game', '/other'))).toBe('404');
   });
 
+  it('refuses a counted number of new sockets, then opens the next', async () => {
+    harness.running.game.controls.refuseNextConnections(2);
+    expect(await tryConnect(harness.running.socketUrl)).toBe('503');
+    expect(await tryConnect(harness.running.socketUrl)).toBe('503');
+    expect(await tryConnect(harness.running.socketUrl)).toBe('open');
+  });
+
   it.each([
     [
       'an error code',

@@ -10,7 +10,7 @@ import { HeaderTitleStyles } from './HeaderStyles';
 /** The lobby's header: leave the battle, and its name. */
 export function LobbyHeader() {
   const { leaveLobby } = useLobbyBackPress();
-  const { lobbyName } = useBattleSelector(getGameLobby);
+  const lobbyName = useBattleSelector((state) => getGameLobby(state).lobbyName);
   return (
     <AppHeader
       leftComponent={<BackButton onPress={leaveLobby} testID="leave-lobby-button" />}

@@ -8,7 +8,7 @@ import { GameColors } from '../../theme/GameTheme';
 /** "Question" over the number of the shown card and the battle's card count. */
 export function QuestionCounter() {
   const nextCardIndex = useBattleSelector(getNextCardIndex);
-  const { cardCount } = useBattleSelector(getGameLobby);
+  const cardCount = useBattleSelector((state) => getGameLobby(state).cardCount);
   return (
     <Text style={styles.counter} testID="question-counter">
       {`${translate('game.question')}\n${nextCardIndex + 1} / ${cardCount}`}

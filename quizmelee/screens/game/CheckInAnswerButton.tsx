@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../components/widgets/AppButton';
 import { IS_TESTING } from '../../config/isTesting';
@@ -7,7 +7,7 @@ import { useBattleSelector } from '../../shell/battleStoreHooks';
 import { getTeam } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { useGameContext } from './GameContext';
-import { useCheckInPulse } from './useCheckInPulse';
+import { CheckInPulse } from './CheckInPulse';
 
 /**
  * "check in answer": sends the ticks of the card on screen. While the card is open it pulses
@@ -18,7 +18,6 @@ export function CheckInAnswerButton() {
   const team = useBattleSelector(getTeam);
   const isTeamBattle = team.teamName !== '';
   const pulsing = !disableCard && !IS_TESTING;
-  const { scaleX, scaleY } = useCheckInPulse(pulsing, countdownType);
 
   let teamColor: string = GameColors.button.background;
   if (disableCard) teamColor = GameColors.button.disabledBackbground;
@@ -38,11 +37,7 @@ export function CheckInAnswerButton() {
     />
   );
   if (!pulsing) return button;
-  return (
-    <Animated.View testID="game-next-button-pulse" style={{ transform: [{ scaleX }, { scaleY }] }}>
-      {button}
-    </Animated.View>
-  );
+  return <CheckInPulse countdownType={countdownType}>{button}</CheckInPulse>;
 }
 
 export const CheckInAnswerButtonStyles = StyleSheet.create({

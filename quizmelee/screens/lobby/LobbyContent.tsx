@@ -1,21 +1,21 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerInfoCard } from '../../components/players/PlayerInfoCard';
+import { useBattleSelector } from '../../shell/battleStoreHooks';
 import { BattleIdCard } from './BattleIdCard';
 import { useLobbyContext } from './LobbyContext';
 import { LobbyPlayerList } from './LobbyPlayerList';
+import { getLobbyId } from './lobbySelectors';
 
 /** The own card and the battle's card on top, the players below. */
 export function LobbyContent() {
-  const { lobbyLeaderName, lobby, user } = useLobbyContext();
-  const nicknameToStatus = lobby.nicknameToStatus;
-  const statuses = useMemo(() => Object.values(nicknameToStatus ?? {}), [nicknameToStatus]);
+  const { lobbyLeaderName } = useLobbyContext();
+  const battleId = useBattleSelector(getLobbyId);
   return (
     <View style={LobbyContentStyles.content}>
       <PlayerInfoCard />
-      <BattleIdCard battleId={lobby.id} leader={lobbyLeaderName} />
-      <LobbyPlayerList data={statuses} user={user} />
+      <BattleIdCard battleId={battleId} leader={lobbyLeaderName} />
+      <LobbyPlayerList />
     </View>
   );
 }

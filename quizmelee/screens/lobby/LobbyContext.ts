@@ -1,14 +1,15 @@
 import { createContext, useContext } from 'react';
 
-import type { GameLobby } from '../../session/types';
 import type { BattleUser } from '../../store/types';
 
-/** What the lobby's parts share. */
+/**
+ * What the lobby's parts share: values that change seldom. The lobby record is no part of
+ * it; the parts select from the store what they show, so a status frame redraws one row.
+ */
 export interface LobbyContextValue {
   user: BattleUser;
   /** The battle master's nickname; "Scoreboard" when no player leads. */
   lobbyLeaderName: string;
-  lobby: GameLobby;
   /** Starts the battle (battle master only). */
   startGame: () => void;
   disableStartButton: boolean;
@@ -22,7 +23,7 @@ export const LobbyContext = createContext<LobbyContextValue | Record<string, nev
 function isLobbyContextValue(
   value: LobbyContextValue | Record<string, never>,
 ): value is LobbyContextValue {
-  return 'lobby' in value;
+  return 'startGame' in value;
 }
 
 /** The lobby's values; only the parts inside `LobbyProvider` may ask. */

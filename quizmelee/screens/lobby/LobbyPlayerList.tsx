@@ -1,63 +1,64 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import type { PlayerStatus } from '../../session/types';
-import type { BattleUser } from '../../store/types';
+import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { getUserNickname } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { LobbyPlayerItem } from './LobbyPlayerItem';
+import { getLobbyPlayerStatus, getShownPlayerRows, sameRows } from './lobbySelectors';
+import type { LobbyPlayerRowRef } from './lobbySelectors';
 
-export interface LobbyPlayerListProps {
-  /** The lobby's statuses in the record's order. */
-  data: PlayerStatus[];
-  user: BattleUser;
-}
-
-/** A status with its place in the lobby's list; the row's test ID keeps that place. */
-interface ShownStatus {
-  status: PlayerStatus;
-  index: number;
-}
-
-/** A status without a nickname, or of a player who has left, has no row. */
-function isShown(status: PlayerStatus): boolean {
-  return typeof status.nickName === 'string' && status.nickName !== '' && status.leaved !== true;
-}
-
-function keyOf(item: ShownStatus): string {
-  return item.status.nickName;
+function keyOf(row: LobbyPlayerRowRef): string {
+  return row.key;
 }
 
 function Divider() {
   return <View style={LobbyPlayerListStyles.divider} />;
 }
 
-/** The players in the battle with their ready state; the own row is highlighted. */
-export function LobbyPlayerList({ data, user }: LobbyPlayerListProps) {
-  const shown = useMemo(
-    () =>
-      data
-        .map((status, index): ShownStatus => ({ status, index }))
-        .filter((item) => isShown(item.status)),
-    [data],
+interface LobbyPlayerRowProps {
+  statusKey: string;
+  index: number;
+  ownNickname: string;
+}
+
+/** One row, drawn again only when its own status changes; the test ID keeps its place. */
+const LobbyPlayerRow = memo(function LobbyPlayerRow({
+  statusKey,
+  index,
+  ownNickname,
+}: LobbyPlayerRowProps) {
+  const status = useBattleSelector((state) => getLobbyPlayerStatus(state, statusKey));
+  if (status === undefined) return null;
+  return (
+    <LobbyPlayerItem
+      testID={`lobby-player-${index}`}
+      nickName={status.nickName}
+      isReady={status.ready === true}
+      isSelected={status.nickName === ownNickname}
+      totalScore={status.totalScore}
+    />
   );
-  const ownNickname = user.nickName;
+});
+
+/**
+ * The players in the battle with their ready state; the own row is highlighted. The list
+ * draws again only when a row comes or goes; a status change redraws its row alone.
+ */
+export function LobbyPlayerList() {
+  const rows = useBattleSelector(getShownPlayerRows, sameRows);
+  const ownNickname = useBattleSelector(getUserNickname);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ShownStatus>) => (
-      <LobbyPlayerItem
-        testID={`lobby-player-${item.index}`}
-        nickName={item.status.nickName}
-        isReady={item.status.ready === true}
-        isSelected={item.status.nickName === ownNickname}
-        totalScore={item.status.totalScore}
-      />
+    ({ item }: ListRenderItemInfo<LobbyPlayerRowRef>) => (
+      <LobbyPlayerRow statusKey={item.key} index={item.index} ownNickname={ownNickname} />
     ),
     [ownNickname],
   );
   return (
     <FlatList
       style={LobbyPlayerListStyles.list}
-      data={shown}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Divider}

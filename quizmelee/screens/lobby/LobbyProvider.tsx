@@ -1,40 +1,43 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector } from '../../shell/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
-import { getCurrentPath, getGameLobby, getUser } from '../../store/selectors';
+import { getUser } from '../../store/selectors';
 import { LobbyContext } from './LobbyContext';
 import type { LobbyContextValue } from './LobbyContext';
-import { isBattleStarted, lobbyLeadership, shouldJoinRunningBattle } from './lobbyRules';
+import {
+  getIsBattleStarted,
+  getIsOwnPlayerLeader,
+  getLobbyLeaderName,
+  getShouldJoinRunningBattle,
+} from './lobbySelectors';
 
 export interface LobbyProviderProps {
   children?: ReactNode;
 }
 
 /**
- * The lobby's shared values. The battle master, the start button and whether it is disabled
- * are worked out once, when the screen opens: a change of leader or state shows when the
- * lobby is opened anew. Once pressed, the start button stays disabled, so START goes out once.
+ * The lobby's shared values. The battle master and the start button follow the lobby record
+ * as the server changes it (a player left alone gets the lead and the button). Once pressed,
+ * the start button stays disabled, so START goes out once; a running battle disables it too.
  */
 export function LobbyProvider({ children }: LobbyProviderProps) {
   const dispatch = useBattleDispatch();
-  const store = useBattleStore();
-  const lobby = useBattleSelector(getGameLobby);
   const user = useBattleSelector(getUser);
-  const [{ lobbyLeaderName, showStartButton }] = useState(() =>
-    lobbyLeadership(lobby, user.nickName),
-  );
-  const [disableStartButton, setDisableStartButton] = useState(() => isBattleStarted(lobby));
+  const lobbyLeaderName = useBattleSelector(getLobbyLeaderName);
+  const showStartButton = useBattleSelector(getIsOwnPlayerLeader);
+  const battleStarted = useBattleSelector(getIsBattleStarted);
+  const joinRunningBattle = useBattleSelector(getShouldJoinRunningBattle);
+  const [startPressed, setStartPressed] = useState(false);
   // Two taps within one frame reach the handler before the button is drawn disabled.
   const startSent = useRef(false);
 
   // A learner who joined a running battle goes on once the own status turns ready.
   useEffect(() => {
-    const state = store.getState();
-    if (shouldJoinRunningBattle(lobby, getUser(state).nickName, getCurrentPath(state))) {
+    if (joinRunningBattle) {
       dispatch(ActionCreators.goToGame());
     }
-  }, [lobby, dispatch, store]);
+  }, [joinRunningBattle, dispatch]);
 
   // The hint shown while the lobby was open goes with it.
   useEffect(
@@ -48,12 +51,13 @@ export function LobbyProvider({ children }: LobbyProviderProps) {
     if (startSent.current) return;
     startSent.current = true;
     dispatch(ActionCreators.startGame());
-    setDisableStartButton(true);
+    setStartPressed(true);
   }, [dispatch]);
 
+  const disableStartButton = startPressed || battleStarted;
   const value = useMemo<LobbyContextValue>(
-    () => ({ user, lobbyLeaderName, lobby, startGame, disableStartButton, showStartButton }),
-    [user, lobbyLeaderName, lobby, startGame, disableStartButton, showStartButton],
+    () => ({ user, lobbyLeaderName, startGame, disableStartButton, showStartButton }),
+    [user, lobbyLeaderName, startGame, disableStartButton, showStartButton],
   );
 
   return <LobbyContext.Provider value={value}>{children}</LobbyContext.Provider>;

@@ -66,16 +66,52 @@ describe('the lobby screen', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('keeps the battle master and the start button it showed when the leader changes', () => {
+  it.each<[string, (dispatch: (action: BattleAction) => void) => void]>([
+    [
+      'the battle master leaves and the server makes the player left the leader',
+      (dispatch) => {
+        dispatch(ActionCreators.deleteUserStatus('bob'));
+        dispatch(ActionCreators.updateUserStatus(playerStatus('ann', { leader: true })));
+      },
+    ],
+    [
+      'a whole new record names the player the leader',
+      (dispatch) =>
+        dispatch(
+          ActionCreators.onJoinLobby(
+            lobbyOf([playerStatus('bob'), playerStatus('ann', { leader: true })]),
+          ),
+        ),
+    ],
+  ])('hands the battle master and the start button on when %s', (_case, change) => {
     const { dispatch } = openLobby(
       'ann',
       lobbyOf([playerStatus('bob', { leader: true }), playerStatus('ann')]),
     );
     expect(startButton()).toBeNull();
-    dispatch(ActionCreators.deleteUserStatus('bob'));
-    dispatch(ActionCreators.updateUserStatus(playerStatus('ann', { leader: true })));
+    change(dispatch);
+    expect(screen.getByTestId('lobby-battle-master')).toHaveTextContent('ann');
+    expect(startButton()).toHaveTextContent('Start Battle');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('takes the start button away from a master who loses the lead', () => {
+    const { dispatch } = openLobby(
+      'ann',
+      lobbyOf([playerStatus('ann', { leader: true }), playerStatus('bob')]),
+    );
+    expect(startButton()).not.toBeNull();
+    dispatch(ActionCreators.updateUserStatus(playerStatus('ann')));
+    dispatch(ActionCreators.updateUserStatus(playerStatus('bob', { leader: true })));
     expect(screen.getByTestId('lobby-battle-master')).toHaveTextContent('bob');
     expect(startButton()).toBeNull();
+  });
+
+  it('keeps the button disabled after the press while the record changes', () => {
+    const { dispatch } = openLobby('ann', lobbyOf([playerStatus('ann', { leader: true })]));
+    fireEvent.press(screen.getByTestId('lobby-screen-start-game-button'));
+    dispatch(ActionCreators.updateUserStatus(playerStatus('ann', { leader: true, ready: true })));
+    expect(isDisabled()).toBe(true);
   });
 });
 

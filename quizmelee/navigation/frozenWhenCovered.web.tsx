@@ -1,0 +1,25 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Freeze } from 'react-freeze';
+
+/**
+ * A screen that does not redraw while another covers it: the browser's screens ignore the
+ * navigators' `freezeOnBlur`, so an unfocused screen is held here until it is focused again,
+ * and then drawn once with what changed meanwhile. The browser's stack has no transition, so
+ * the covered screen may stop at once.
+ */
+export function frozenWhenCovered<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function FrozenWhenCovered(props: P) {
+    const focused = useIsFocused();
+    return (
+      <Freeze freeze={!focused}>
+        <Screen {...props} />
+      </Freeze>
+    );
+  }
+  FrozenWhenCovered.displayName = `FrozenWhenCovered(${Screen.displayName ?? Screen.name})`;
+  return FrozenWhenCovered;
+}
+
+/** The browser's screens ignore the option; `frozenWhenCovered` does it there. */
+export const FREEZE_COVERED_SCREENS = false;

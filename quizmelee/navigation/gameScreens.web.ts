@@ -1,0 +1,19 @@
+import { log } from '../../core/log/logger';
+import { onDemandScreen } from './onDemandScreen';
+
+// The game and the result, with the card renderer, the formula view and the sounds, are no
+// part of the first screen: their code loads once the Battles tab is drawn.
+const game = onDemandScreen(() => import('../screens/GameScreen').then((m) => m.GameScreen));
+const result = onDemandScreen(() =>
+  import('../screens/EndOfGameScreen').then((m) => m.EndOfGameScreen),
+);
+
+export const GameScreen = game.Screen;
+export const EndOfGameScreen = result.Screen;
+
+/** Readies the game and result screens before a battle needs them. */
+export function prefetchGameScreens(): void {
+  Promise.all([game.prefetch(), result.prefetch()]).catch(() => {
+    log.warn('game screens not loaded ahead');
+  });
+}
