@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CONTROL_TOKEN_HEADER } from '../../controlRequests';
 import type { RunningDictionaryServer } from '../dictionaryServer';
-import { startDictionaryServer } from '../dictionaryServer';
+import { makeAccessKey, startDictionaryServer } from '../dictionaryServer';
 
 const TOKEN = 'test-control-token';
 let server: RunningDictionaryServer;
@@ -43,7 +43,7 @@ describe('the dictionary stand-in', () => {
 
   it.each([
     ['no key', 'q=Haus&l=deen&in=de&language=en', null, 401],
-    ['a wrong key', 'q=Haus&l=deen&in=de&language=en', 'f'.repeat(64), 403],
+    ['a wrong key', 'q=Haus&l=deen&in=de&language=en', makeAccessKey(), 403],
     ['a seeded word', 'q=Haus&l=deen&in=de&language=en', undefined, 200],
     [
       'both orders of a pair whose codes begin alike',

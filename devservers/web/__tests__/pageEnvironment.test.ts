@@ -1,7 +1,8 @@
+import { makeAccessKey } from '../../dictionary/dictionaryServer';
 import { pageEnvironment } from '../pageEnvironment';
 
 const origin = { hostname: 'localhost', port: '8080' };
-const dictionary = { port: 8081, accessKey: 'ab'.repeat(32) };
+const dictionary = { port: 8081, accessKey: makeAccessKey() };
 
 describe('the page record', () => {
   it('names the dictionary stand-in at the page host on its own port, with its key', () => {
@@ -15,7 +16,7 @@ describe('the page record', () => {
   it('lets the environment point the page at another service', () => {
     const env = {
       DICTIONARY_BASE_URL: 'https://dict.example',
-      DICTIONARY_ACCESS_KEY: 'cd'.repeat(32),
+      DICTIONARY_ACCESS_KEY: makeAccessKey(),
     };
     expect(pageEnvironment(origin, env, dictionary)).toMatchObject(env);
   });

@@ -1,6 +1,8 @@
+import { makeAccessKey } from '../../../../devservers/dictionary/dictionaryServer';
 import { readDictionarySettings } from '../dictionarySettings';
 
-const KEY = '0123456789abcdef'.repeat(4);
+// A key of the right form, made for this run; no key is ever written down.
+const KEY = makeAccessKey();
 
 describe('the dictionary settings', () => {
   it.each([

@@ -12,6 +12,7 @@ import {
   SupportedLanguagesInput,
   SupportedLanguagesOutput,
 } from '../../../i18n/supportedLanguages';
+import { makeAccessKey } from '../../../../devservers/dictionary/dictionaryServer';
 import { withDictionaryStandIn } from '../../../testSupport/dictionaryStandInForTests';
 import { dictionaryRequestUrl, pairCode } from '../dictionaryRequest';
 import { requestPonsDictionary } from '../requestPonsDictionary';
@@ -244,7 +245,7 @@ describe('answers and their outcomes', () => {
 
   it('refuses a wrong key, and that is no connection', async () => {
     const environment = dictionary.environment(german, english);
-    const wrongKey = { ...environment.settings, accessKey: 'a'.repeat(64) } as const;
+    const wrongKey = { ...environment.settings, accessKey: makeAccessKey() } as const;
     expect(await requestPonsDictionary('Haus', { ...environment, settings: wrongKey })).toBe(
       NETWORK_ERROR,
     );
