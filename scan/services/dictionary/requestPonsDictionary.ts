@@ -32,7 +32,9 @@ export interface DictionaryEnvironment {
 
 export const defaultDictionaryEnvironment: DictionaryEnvironment = {
   languagePair: () => ocrStore.getState(),
-  settings: DICTIONARY_SETTINGS,
+  get settings() {
+    return DICTIONARY_SETTINGS;
+  },
   fetch: (input, init) => fetch(input, init),
   timeLimitMs: DICTIONARY_TIME_LIMIT_MS,
 };
