@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { RouteConstants } from '../constants/RouteConstants';
 import { translate } from '../i18n';
-import { CreateLobbyScreen, MainScreen, RankingScreen } from '../screens/battleScreens';
-import { useBattleDispatch } from '../shell/battleStoreHooks';
+import { CreateLobbyScreen } from '../screens/create/CreateLobbyScreen';
+import { MainScreen } from '../screens/main/MainScreen';
+import { RankingScreen } from '../screens/ranking/RankingScreen';
+import { useBattleDispatch } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { GameTheme } from '../theme/GameTheme';
 import { BattleTabBar } from './BattleTabBar';

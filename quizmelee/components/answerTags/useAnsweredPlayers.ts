@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { AnimationConstants } from '../../constants/AnimationConstants';
 import type { PlayerAnswer } from '../../session/types';
-import { useBattleDispatch, useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getAnswerOfPlayers } from '../../store/selectors';
 

@@ -1,7 +1,7 @@
 import { Constants } from '../../constants/Constants';
 import { GameModeConstants } from '../../constants/GameModeConstants';
 import type { LobbyRecord } from '../../session/types';
-import { isBattleId } from '../../shell/battleIdRule';
+import { isBattleId } from '../../validation/battleIdRule';
 import { GameState } from '../lobby/GameState';
 
 /** The warnings of a typed battle ID that cannot be joined. */

@@ -5,7 +5,7 @@ import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors } from '../../../theme/GameTheme';
 import { LobbyScreen } from '../LobbyScreen';
-import { captureBackKey } from '../../../components/ranking/__tests__/support/backKey';
+import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
 import { lobbyOf, playerStatus } from './support/lobbyFixtures';
 import { renderScreen } from './support/screenTestBed';
 

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { BattleDispatch, BattleStore } from '../store/configureStore';
-import type { BattleStoreState } from '../store/types';
+import type { BattleDispatch, BattleStore } from './configureStore';
+import type { BattleStoreState } from './types';
 
 /** The store hooks, typed for the quiz battle's store. */
 export const useBattleSelector = useSelector.withTypes<BattleStoreState>();

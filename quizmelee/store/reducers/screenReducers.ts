@@ -1,7 +1,9 @@
 import { RouteConstants } from '../../constants/RouteConstants';
 import type { RouteEntry } from '../../constants/RouteConstants';
-import type { BattleAction } from '../battleAction';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
+import type { BattleAction } from '../battleAction';
+import { INITIAL_SNACKBAR_MESSAGE } from '../initialValues';
+import type { SnackbarRecord } from '../types';
 import type { SliceReducer } from './sliceReducer';
 
 /** The route an action asks for, or undefined when it asks for none. */
@@ -29,4 +31,28 @@ function requestedRoute(action: BattleAction): RouteEntry | undefined {
 export const navReducer: SliceReducer<RouteEntry> = (state = RouteConstants.MAIN, action) => {
   const next = requestedRoute(action);
   return next === undefined || next === state ? state : next;
+};
+
+/** The snackbar's message. Closing builds a new record each time, so readers see every close. */
+export const snackbarMessageReducer: SliceReducer<SnackbarRecord> = (
+  state = INITIAL_SNACKBAR_MESSAGE,
+  action,
+) => {
+  switch (action.type) {
+    case BATTLE_ACTION_TYPES.WARNING_MSG:
+    case BATTLE_ACTION_TYPES.HINT_MSG:
+      return action.payload;
+    case BATTLE_ACTION_TYPES.RESET_SNACKBAR_MSG:
+      return {
+        type: state.type,
+        msg: state.msg,
+        val: state.val,
+        position: state.position,
+        show: false,
+      };
+    case BATTLE_ACTION_TYPES.RESET:
+      return INITIAL_SNACKBAR_MESSAGE;
+    default:
+      return state;
+  }
 };
