@@ -2,8 +2,8 @@ export { LobbyScreen } from './LobbyScreen';
 export { LobbyProvider } from './LobbyProvider';
 export { LobbyContext, useLobbyContext } from './LobbyContext';
 export type { LobbyContextValue } from './LobbyContext';
-export { GameState } from './GameState';
-export type { GameStateValue } from './GameState';
+export { GameState } from '../../session/protocol/GameState';
+export type { GameStateValue } from '../../session/protocol/GameState';
 export {
   findLobbyLeader,
   lobbyLeadership,

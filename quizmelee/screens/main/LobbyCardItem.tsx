@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CardContainer } from '../../components/widgets/CardContainer';
 import type { GameLobby } from '../../session/types';
 import { GameMetrics } from '../../theme/GameTheme';
-import { GameState } from '../lobby/GameState';
+import { GameState } from '../../session/protocol/GameState';
 import { LobbyStateRow } from './LobbyStateRow';
 import { LobbyTitleRow } from './LobbyTitleRow';
 import { getNumberOfActivePlayers } from './lobbyListRules';
