@@ -1,4 +1,4 @@
-import type { PlayerAnswer } from '../session/types';
+import type { PlayerAnswer } from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import type { PayloadAction } from './actionShapes';
 import { payloadAction, plainAction } from './actionShapes';

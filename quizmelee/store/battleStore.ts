@@ -4,8 +4,8 @@ import type { SagaMiddleware, Task } from 'redux-saga';
 import type { SubAppLifecycle } from '../../core/host/subAppLifecycle';
 import { mediaDownloadSteps } from '../services/mediaDownloadSteps';
 import { releaseDroppedMedia } from '../services/releaseDroppedMedia';
-import { platformSessionEnvironment } from '../session/sessionEnvironment';
-import { startBattleTasks } from '../session/startBattleTasks';
+import { platformSessionEnvironment } from '../session/tasks/sessionEnvironment';
+import { startBattleTasks } from '../session/tasks/startBattleTasks';
 import type { BattleStore } from './configureStore';
 import { battleSagaMiddleware, configure } from './configureStore';
 

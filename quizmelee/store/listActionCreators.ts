@@ -1,4 +1,4 @@
-import type { AvailableLessonItem, LobbyRecord, RankingEntry } from '../session/types';
+import type { AvailableLessonItem, LobbyRecord, RankingEntry } from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import { payloadAction, plainAction } from './actionShapes';
 

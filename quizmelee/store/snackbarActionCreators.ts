@@ -1,7 +1,7 @@
 import { MessageConstants } from '../constants/MessageConstants';
 import { SnackbarConstant } from '../constants/SnackbarConstant';
 import type { SnackbarPosition } from '../constants/SnackbarConstant';
-import { createSnackbarMsg } from '../session/socketMessageBuilders';
+import { createSnackbarMsg } from '../session/protocol/socketMessageBuilders';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import type { PayloadAction } from './actionShapes';
 import { payloadAction, plainAction } from './actionShapes';

@@ -11,14 +11,14 @@ import {
   createReqTop50Msg,
   createSetUserStatus,
   createStartMsg,
-} from '../session/socketMessageBuilders';
+} from '../session/protocol/socketMessageBuilders';
 import type {
   NewLobbyRecord,
   PlayerAnswer,
   PlayerStatus,
   ReadyPlayerStatus,
   SocketMessage,
-} from '../session/types';
+} from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import { payloadAction } from './actionShapes';
 

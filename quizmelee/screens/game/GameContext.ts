@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { CountdownKind } from '../../constants/CountdownConstant';
-import type { ChoiceAnswer } from '../../session/types';
+import type { ChoiceAnswer } from '../../session/protocol/types';
 
 /** One answer of the card on screen, with the player's tick. */
 export interface CurrentAnswer extends ChoiceAnswer {

@@ -1,7 +1,7 @@
 import { Constants } from '../../constants/Constants';
 import { RouteConstants } from '../../constants/RouteConstants';
 import type { RouteEntry } from '../../constants/RouteConstants';
-import type { GameLobby, PlayerStatus } from '../../session/types';
+import type { GameLobby, PlayerStatus } from '../../session/protocol/types';
 import { getOwnEntry } from '../../store/ownEntries';
 import { GameState } from '../../session/protocol/GameState';
 

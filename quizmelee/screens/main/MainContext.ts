@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { LobbyRecord, PlayerStatus } from '../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../session/protocol/types';
 
 /** What the parts of the Battles tab share. */
 export interface MainContextValue {

@@ -1,6 +1,6 @@
 import { Constants } from '../../constants/Constants';
 import { GameModeConstants } from '../../constants/GameModeConstants';
-import type { LobbyRecord } from '../../session/types';
+import type { LobbyRecord } from '../../session/protocol/types';
 import { isBattleId } from '../../shell/battleIdRule';
 import { GameState } from '../../session/protocol/GameState';
 

@@ -1,5 +1,5 @@
 import { GameModeConstants } from '../../constants/GameModeConstants';
-import type { LobbyRecord, PlayerStatus } from '../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../session/protocol/types';
 import { GameState } from '../../session/protocol/GameState';
 
 /**

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { TeamRecord } from '../../session/types';
+import type { TeamRecord } from '../../session/protocol/types';
 import type { BattleUser } from '../../store/types';
 import type { ResultRankingEntry } from './resultTypes';
 

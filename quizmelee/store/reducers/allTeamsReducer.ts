@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../../session/types';
+import type { TeamRecord } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import { EMPTY_TEAM_LIST } from '../initialValues';
 import { endsTeamValues } from './endsTeamValues';

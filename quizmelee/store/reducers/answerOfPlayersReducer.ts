@@ -1,4 +1,4 @@
-import type { PlayerAnswer } from '../../session/types';
+import type { PlayerAnswer } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import { EMPTY_ANSWER_LIST } from '../initialValues';
 import type { SliceReducer } from './sliceReducer';

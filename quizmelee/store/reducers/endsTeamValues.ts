@@ -1,5 +1,5 @@
-import { MESSAGE_SUBJECTS } from '../../session/messageSubjects';
-import type { LobbyRecord } from '../../session/types';
+import { MESSAGE_SUBJECTS } from '../../session/protocol/messageSubjects';
+import type { LobbyRecord } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import type { BattleAction } from '../battleAction';
 

@@ -1,4 +1,4 @@
-import type { FileCard } from '../../session/types';
+import type { FileCard } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import { EMPTY_FILE_CARD_LIST } from '../initialValues';
 import { mathRandom, shuffledCopy } from './shuffledCopy';

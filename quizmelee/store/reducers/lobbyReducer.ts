@@ -1,4 +1,4 @@
-import type { LobbyRecord, PlayerStatus } from '../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import { EMPTY_LOBBY_RECORD } from '../initialValues';
 import { withOwnEntry, withoutOwnEntry } from '../ownEntries';

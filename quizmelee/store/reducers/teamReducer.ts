@@ -1,5 +1,5 @@
 import { TeamColorsConstant } from '../../constants/TeamColorsConstant';
-import type { TeamRecord } from '../../session/types';
+import type { TeamRecord } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import { EMPTY_TEAM_RECORD } from '../initialValues';
 import { getOwnEntry } from '../ownEntries';

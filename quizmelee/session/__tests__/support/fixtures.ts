@@ -1,4 +1,4 @@
-import type { FileCard, LobbyRecord, PlayerStatus, TeamRecord } from '../../types';
+import type { FileCard, LobbyRecord, PlayerStatus, TeamRecord } from '../../protocol/types';
 import { playerStatus } from '../../../testSupport/battleFixtures';
 
 export function status(nickName: string, changes: Partial<PlayerStatus> = {}): PlayerStatus {

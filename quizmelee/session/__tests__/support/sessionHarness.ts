@@ -7,10 +7,10 @@ import type { BattleAction } from '../../../store/battleAction';
 import type { BattleStore } from '../../../store/configureStore';
 import { configure } from '../../../store/configureStore';
 import type { BattleStoreState } from '../../../store/types';
-import { battleRootTask } from '../../battleRootTask';
-import type { MediaTransferSteps } from '../../mediaTransferSteps';
-import { withoutMediaDownload } from '../../mediaTransferSteps';
-import { SessionConstants } from '../../sessionConstants';
+import { battleRootTask } from '../../tasks/battleRootTask';
+import type { MediaTransferSteps } from '../../tasks/mediaTransferSteps';
+import { withoutMediaDownload } from '../../tasks/mediaTransferSteps';
+import { SessionConstants } from '../../tasks/sessionConstants';
 import { FakeSocket } from './FakeSocket';
 
 export const USER_ID = '1001';
