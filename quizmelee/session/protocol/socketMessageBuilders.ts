@@ -1,6 +1,5 @@
 import type { SnackbarPosition } from '../../constants/SnackbarConstant';
 import type { MessageKind } from '../../constants/MessageConstants';
-import type { SnackbarRecord } from '../../store/types';
 import { MESSAGE_SUBJECTS } from './messageSubjects';
 import type { MessageSubject } from './messageSubjects';
 import type {
@@ -86,13 +85,16 @@ export function createTryToReconnectMsg(): SocketMessage {
   return bare(MESSAGE_SUBJECTS.TRY_TO_RECONNECT);
 }
 
-/** The record a snackbar shows: kind, text key, position, placeholder value and show flag. */
+/**
+ * The record a snackbar shows: kind, text key, position, placeholder value and show flag. The
+ * store keeps it as its snackbar record.
+ */
 export function createSnackbarMsg(
   type: MessageKind,
   msg: string,
   position: SnackbarPosition,
   val: string | null,
   show: boolean,
-): SnackbarRecord {
+) {
   return { type, msg, position, val, show };
 }
