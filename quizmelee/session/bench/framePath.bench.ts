@@ -94,6 +94,7 @@ function throughTasks(frames: readonly string[], rounds: number): { ms: number; 
   const task = middleware.run(battleRootTask, {
     createSocket: () => socket,
     media: withoutMediaDownload,
+    apiDevice: 'ANDROID',
   });
   store.dispatch(A.setServerUrl('wss://bench.test/game'));
   store.dispatch(A.initSocket());

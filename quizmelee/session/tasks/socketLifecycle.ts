@@ -25,11 +25,7 @@ export function* socketLifecycle(
   for (;;) {
     yield take(T.INIT_SOCKET);
     const serverUrl: string = yield select(getUrl);
-    const socket: BattleSocket | null = yield call(
-      openWebSocket,
-      serverUrl,
-      environment.createSocket,
-    );
+    const socket: BattleSocket | null = yield call(openWebSocket, serverUrl, environment);
     if (socket === null) {
       yield put(A.setIsConnected(false));
       continue;

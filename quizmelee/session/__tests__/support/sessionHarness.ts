@@ -7,6 +7,7 @@ import type { BattleAction } from '../../../store/battleAction';
 import type { BattleStore } from '../../../store/configureStore';
 import { configure } from '../../../store/configureStore';
 import type { BattleStoreState } from '../../../store/types';
+import type { ApiDevice } from '../../../shell/apiDevice';
 import { battleRootTask } from '../../tasks/battleRootTask';
 import type { MediaTransferSteps } from '../../tasks/mediaTransferSteps';
 import { withoutMediaDownload } from '../../tasks/mediaTransferSteps';
@@ -40,7 +41,10 @@ export interface SessionHarness {
 
 let active: SessionHarness[] = [];
 
-export function startHarness(media: MediaTransferSteps = withoutMediaDownload): SessionHarness {
+export function startHarness(
+  media: MediaTransferSteps = withoutMediaDownload,
+  apiDevice: ApiDevice = 'ANDROID',
+): SessionHarness {
   const actions: BattleAction[] = [];
   const logs: LogEntry[] = [];
   const sockets: FakeSocket[] = [];
@@ -56,6 +60,7 @@ export function startHarness(media: MediaTransferSteps = withoutMediaDownload): 
       return socket;
     },
     media,
+    apiDevice,
   });
   const harness: SessionHarness = {
     store,

@@ -40,6 +40,7 @@ class Client {
       // The `ws` class has the platform WebSocket's shape; its handler types are its own.
       createSocket: webSocketFactory(WebSocket as unknown as WebSocketConstructor),
       media: withoutMediaDownload,
+      apiDevice: 'ANDROID',
     });
     this.store.dispatch(A.setUserID(userID));
     this.store.dispatch(A.setServerUrl(address));

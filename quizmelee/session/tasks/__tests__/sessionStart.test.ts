@@ -1,4 +1,7 @@
+import { ENDPOINT_URLS } from '../../../services/endpointUrls';
+import type { ApiDevice } from '../../../shell/apiDevice';
 import { ActionCreators as A } from '../../../store/ActionCreators';
+import { withoutMediaDownload } from '../mediaTransferSteps';
 import { SessionConstants } from '../sessionConstants';
 import type { SessionHarness } from '../../__tests__/support/sessionHarness';
 import {
@@ -15,6 +18,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   stopHarnesses();
   jest.useRealTimers();
+});
+
+describe('the socket address', () => {
+  it.each<[ApiDevice, string]>([
+    ['ANDROID', SERVER_URL],
+    ['IOS', SERVER_URL],
+    ['WEB', ENDPOINT_URLS.WS_URL],
+  ])('on the %s device the socket opens at %s', (device, address) => {
+    const h = startHarness(withoutMediaDownload, device);
+    signIn(h);
+    h.dispatch(A.initSocket());
+    expect(h.socket().address).toBe(address);
+  });
 });
 
 describe('opening the session', () => {
