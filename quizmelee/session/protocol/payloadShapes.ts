@@ -114,6 +114,7 @@ function isGameLobby(value: unknown): value is GameLobby {
     isRecord(value) &&
     isText(value.id) &&
     isText(value.lobbyName) &&
+    // Any mode or state text passes: one the client does not know is kept as it came.
     isText(value.mode) &&
     isOptional(isText)(value.state) &&
     isFlag(value.visible) &&

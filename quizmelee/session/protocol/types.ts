@@ -1,3 +1,5 @@
+import type { GameMode } from '../../constants/GameModeConstants';
+import type { GameStateValue } from './GameState';
 import type { MessageSubject } from './messageSubjects';
 
 /**
@@ -11,6 +13,14 @@ export interface SocketMessage {
   /** Absent (not undefined, but missing) for subjects without data. */
   readonly payload?: string;
 }
+
+declare const otherValue: unique symbol;
+
+/**
+ * A text that the server sent where the protocol knows a fixed set of values, but which is
+ * none of them. The record is kept as it came; no rule of the client matches such a value.
+ */
+export type OtherProtocolValue = string & { readonly [otherValue]: true };
 
 /** Identifier of a card or media file on the servers. */
 export type CloudId = string | number;
@@ -50,10 +60,8 @@ export interface GameLobby {
   /** Six digits; "0" in the OPEN request. */
   id: string;
   lobbyName: string;
-  /** A game mode value: "HIGH_SCORE", "LOOP" or "TEAM_HIGHSCORE". */
-  mode: string;
-  /** A game state value: "OPENED", "STARTED", "ENDED" or "PAUSED". */
-  state?: string;
+  mode: GameMode | OtherProtocolValue;
+  state?: GameStateValue | OtherProtocolValue;
   visible: boolean;
   cardCount: number;
   originalLessonId: number;

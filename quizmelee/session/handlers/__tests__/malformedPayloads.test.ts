@@ -150,6 +150,16 @@ describe('a malformed record is dropped where it enters', () => {
     expect(h.logs[0]?.context).toEqual({ subject, dropped: 1 });
   });
 
+  it.each<['mode' | 'state', string]>([
+    ['mode', 'DUEL'],
+    ['state', 'ARCHIVED'],
+  ])('keeps a battle whose %s is %s, a value the client does not know', async (field, value) => {
+    const [h, socket] = await started();
+    socket.json('OPEN_LOBBIES', [lobbyWith(field, value)]);
+    expect(h.state().openlobbies.map((record) => record.gameLobby[field])).toEqual([value]);
+    expect(h.logs).toEqual([]);
+  });
+
   it('takes a well-formed JOIN of the same shape', async () => {
     const [h, socket] = await started();
     socket.json('JOIN', lobbyWith('state', undefined));
