@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { buffers } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import { actionChannel, flush, put, race, take } from 'redux-saga/effects';
+import { errorName } from '../../../core/log/errorName';
 import { log } from '../../../core/log/logger';
 import type { BattleActionOf } from '../../store/battleAction';
 import { BATTLE_ACTION_TYPES as T } from '../../store/actionTypes';
@@ -48,9 +49,7 @@ export function* answerAnimationQueue(): SagaIterator {
         yield take(continues);
       }
     } catch (error) {
-      log.error('Answer feed step failed', {
-        reason: error instanceof Error ? error.name : 'unknown',
-      });
+      log.error('Answer feed step failed', { reason: errorName(error) });
     }
   }
 }

@@ -1,3 +1,4 @@
+import { errorName } from '../../../core/log/errorName';
 import { log } from '../../../core/log/logger';
 import type { BattleSocket } from './battleSocket';
 import { socketAddress } from './socketAddress';
@@ -19,9 +20,7 @@ export function openWebSocket(
   try {
     return environment.createSocket(address);
   } catch (error) {
-    log.warn('Game socket could not be created', {
-      reason: error instanceof Error ? error.name : 'unknown',
-    });
+    log.warn('Game socket could not be created', { reason: errorName(error) });
     return null;
   }
 }

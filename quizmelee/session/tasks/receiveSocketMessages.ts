@@ -1,5 +1,6 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
+import { errorName } from '../../../core/log/errorName';
 import { log } from '../../../core/log/logger';
 import { ActionCreators } from '../../store/ActionCreators';
 import type { BattleSocket } from './battleSocket';
@@ -45,7 +46,7 @@ export function* receiveSocketMessages(
       } catch (error) {
         log.error('Game frame handler failed', {
           subject: next.frame.subject,
-          reason: error instanceof Error ? error.name : 'unknown',
+          reason: errorName(error),
         });
       }
     }

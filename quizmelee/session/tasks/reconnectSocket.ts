@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { buffers } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, race, take } from 'redux-saga/effects';
+import { errorName } from '../../../core/log/errorName';
 import { log } from '../../../core/log/logger';
 import { SnackbarConstant } from '../../constants/SnackbarConstant';
 import { SoundConstants } from '../../constants/SoundConstants';
@@ -62,9 +63,7 @@ export function* reconnectSocket(session: SessionValues): SagaIterator {
         }
       }
     } catch (error) {
-      log.error('Reconnect cycle failed', {
-        reason: error instanceof Error ? error.name : 'unknown',
-      });
+      log.error('Reconnect cycle failed', { reason: errorName(error) });
     } finally {
       session.reconnectAttempts = 0;
     }

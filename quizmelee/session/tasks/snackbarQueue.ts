@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { buffers } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import { actionChannel, flush, put, race, take } from 'redux-saga/effects';
+import { errorName } from '../../../core/log/errorName';
 import { log } from '../../../core/log/logger';
 import type { BattleActionOf } from '../../store/battleAction';
 import { BATTLE_ACTION_TYPES as T } from '../../store/actionTypes';
@@ -41,9 +42,7 @@ export function* snackbarQueue(): SagaIterator {
       yield put(next.message.payload);
       yield take(disappeared);
     } catch (error) {
-      log.error('Snackbar queue step failed', {
-        reason: error instanceof Error ? error.name : 'unknown',
-      });
+      log.error('Snackbar queue step failed', { reason: errorName(error) });
     }
   }
 }
