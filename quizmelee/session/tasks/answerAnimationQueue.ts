@@ -13,7 +13,7 @@ type QueuedAnswer = BattleActionOf<typeof T.ANSWER_OF_PLAYER_CHANNEL>;
 /**
  * Passes other players' answers to the game screen no faster than it can show them. A limit
  * signal holds the feed until a continue signal dispatched after it; when a limit and an
- * answer both wait, the limit wins. While the feed is held, the five newest answers wait.
+ * answer both wait, the limit wins. While the feed is held, the newest `ANSWER_QUEUE_SIZE` wait.
  * Each answer handed on waits for the screen's reply to the longer list: a continue lets the
  * next one go, a limit holds the feed. So one continue releases one answer, and the screen's
  * limit holds at every moment.

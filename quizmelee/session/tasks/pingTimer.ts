@@ -5,8 +5,8 @@ import { SessionConstants } from './sessionConstants';
 import type { SessionValues } from './sessionValues';
 
 /**
- * One round: a quiet time (2 s before a session, 30 s within one), a PING through the
- * outgoing queue and the grace time. Returns the missed count plus one; a frame that
+ * One round: a quiet time (`QUIET_TIME_BEFORE_SESSION` before a session,
+ * `QUIET_TIME_IN_SESSION` within one), a PING through the outgoing queue and `PING_GRACE`. Returns the missed count plus one; a frame that
  * arrives meanwhile cuts the round off, and then it does not count.
  */
 export function* pingRound(session: SessionValues): SagaIterator<number> {
@@ -20,7 +20,10 @@ export function* pingRound(session: SessionValues): SagaIterator<number> {
   return session.missedPings + 1;
 }
 
-/** Runs rounds until six are missed, then starts the count again and ends (with true). */
+/**
+ * Runs rounds until `MAX_MISSED_PINGS` are missed, then starts the count again and ends (with
+ * true).
+ */
 export function* pingTimer(session: SessionValues): SagaIterator<true> {
   while (session.missedPings < SessionConstants.MAX_MISSED_PINGS) {
     session.missedPings = yield call(pingRound, session);

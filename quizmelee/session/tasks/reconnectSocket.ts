@@ -13,9 +13,10 @@ import { SessionConstants } from './sessionConstants';
 import type { SessionValues } from './sessionValues';
 
 /**
- * Up to four fresh sockets, each given 2.6 s for the server's lobby list. The third attempt
- * shows "You are offline." and the spinner; success after it shows "You are online again.".
- * Returns whether an attempt succeeded.
+ * Up to `MAX_RECONNECT_ATTEMPTS` fresh sockets, each given `RECONNECT_ATTEMPT_WAIT` for the
+ * server's lobby list. The attempt after `OFFLINE_HINT_ATTEMPT` failed ones shows "You are
+ * offline." and the spinner; success after it shows "You are online again.". Returns whether
+ * an attempt succeeded.
  */
 function* runAttempts(session: SessionValues): SagaIterator<boolean> {
   let offlineShown = false;
@@ -43,8 +44,9 @@ function* runAttempts(session: SessionValues): SagaIterator<boolean> {
 }
 
 /**
- * The reconnect cycle. Requests that arrive while a cycle runs are dropped. After four failed
- * attempts (about 10.4 s) the no-connection alert shows and the spinner goes off.
+ * The reconnect cycle. Requests that arrive while a cycle runs are dropped. When every attempt
+ * has failed (`MAX_RECONNECT_ATTEMPTS` times `RECONNECT_ATTEMPT_WAIT`) the no-connection
+ * alert shows and the spinner goes off.
  */
 export function* reconnectSocket(session: SessionValues): SagaIterator {
   const requests: Channel<Action> = yield actionChannel(T.TRY_TO_RECONNECT, buffers.none());

@@ -10,8 +10,8 @@ import type { SessionValues } from './sessionValues';
 import type { GameLobby } from '../protocol/types';
 
 /**
- * After a reconnect: a user still in a battle gets JOIN again within a second and reports
- * ready in it; otherwise back to the Battles tab with the team values reset.
+ * After a reconnect: a user still in a battle gets JOIN again within `RESTORE_WAIT` and
+ * reports ready in it; otherwise back to the Battles tab with the team values reset.
  */
 export function* restoreAfterReconnect(session: SessionValues): SagaIterator {
   session.isSessionStarted = true;

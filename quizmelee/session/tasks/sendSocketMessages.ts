@@ -34,10 +34,11 @@ export function trySend(socket: BattleSocket, message: SocketMessage): boolean {
 
 /**
  * The only writer to the socket. It takes no message before the socket has opened, so that
- * messages dispatched while it connects wait in the queue (the five newest) and the first
- * goes out at the open event. Then it takes the oldest outgoing message; while no session
- * exists it first sends START_SESSION and waits up to 15 s for the answer. A refused send or
- * a session start without answer puts the message back at the end of the queue after 500 ms.
+ * messages dispatched while it connects wait in the queue (the newest `OUTGOING_QUEUE_SIZE`)
+ * and the first goes out at the open event. Then it takes the oldest outgoing message; while
+ * no session exists it first sends START_SESSION and waits up to `SESSION_START_WAIT` for the
+ * answer. A refused send or a session start without answer puts the message back at the end
+ * of the queue after `RESEND_DELAY`.
  * A message held when the sender is stopped is dropped.
  */
 export function* sendSocketMessages(

@@ -9,7 +9,10 @@ import { SessionConstants } from './sessionConstants';
 import type { SessionValues } from './sessionValues';
 import { snackbarQueue } from './snackbarQueue';
 
-/** The outgoing queue for the life of the sub-app: the five newest messages wait for a socket. */
+/**
+ * The outgoing queue for the life of the sub-app: the newest `OUTGOING_QUEUE_SIZE` messages
+ * wait for a socket.
+ */
 export function* createSendChannel(session: SessionValues): SagaIterator {
   const outgoing: Channel<SendSocketMessageAction> = yield actionChannel(
     T.SEND_SOCKET_MESSAGE,
