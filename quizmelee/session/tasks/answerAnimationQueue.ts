@@ -1,12 +1,14 @@
 import type { Action } from 'redux';
 import { buffers } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
-import { actionChannel, flush, put, race, take } from 'redux-saga/effects';
+import { actionChannel, call, put, race, take } from 'redux-saga/effects';
 import { errorName } from '../../../core/log/errorName';
 import { log } from '../../../core/log/logger';
 import type { BattleActionOf } from '../../store/battleAction';
 import { BATTLE_ACTION_TYPES as T } from '../../store/actionTypes';
 import { SessionConstants } from './sessionConstants';
+import type { PriorityTake } from './takeWithPriority';
+import { takeWithPriority } from './takeWithPriority';
 
 type QueuedAnswer = BattleActionOf<typeof T.ANSWER_OF_PLAYER_CHANNEL>;
 
@@ -31,16 +33,16 @@ export function* answerAnimationQueue(): SagaIterator {
   for (;;) {
     try {
       // A limit that is already waiting wins over any waiting answer.
-      const waitingLimits: Action[] = yield flush(limits);
-      const next: { limit?: unknown; answer?: QueuedAnswer } =
-        waitingLimits.length > 0
-          ? { limit: waitingLimits[0] }
-          : yield race({ limit: take(limits), answer: take(answers) });
-      if (next.answer === undefined) {
+      const next: PriorityTake<Action, QueuedAnswer> = yield call(
+        takeWithPriority,
+        limits,
+        answers,
+      );
+      if (next.second === undefined) {
         yield take(continues);
         continue;
       }
-      yield put(next.answer.payload);
+      yield put(next.second.payload);
       const reply: { limit?: unknown; continued?: unknown } = yield race({
         limit: take(limits),
         continued: take(continues),

@@ -1,12 +1,14 @@
 import type { Action } from 'redux';
 import { buffers } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
-import { actionChannel, flush, put, race, take } from 'redux-saga/effects';
+import { actionChannel, call, flush, put, take } from 'redux-saga/effects';
 import { errorName } from '../../../core/log/errorName';
 import { log } from '../../../core/log/logger';
 import type { BattleActionOf } from '../../store/battleAction';
 import { BATTLE_ACTION_TYPES as T } from '../../store/actionTypes';
 import { SessionConstants } from './sessionConstants';
+import type { PriorityTake } from './takeWithPriority';
+import { takeWithPriority } from './takeWithPriority';
 
 type QueuedMessage = BattleActionOf<typeof T.SNACKBAR_MSG_CHANNEL_ACTION>;
 
@@ -29,17 +31,17 @@ export function* snackbarQueue(): SagaIterator {
   for (;;) {
     try {
       // A clear request that is already waiting wins over any waiting message.
-      const waitingClears: Action[] = yield flush(clears);
-      const next: { clear?: unknown; message?: QueuedMessage } =
-        waitingClears.length > 0
-          ? { clear: waitingClears[0] }
-          : yield race({ clear: take(clears), message: take(messages) });
-      if (next.message === undefined) {
+      const next: PriorityTake<Action, QueuedMessage> = yield call(
+        takeWithPriority,
+        clears,
+        messages,
+      );
+      if (next.second === undefined) {
         yield flush(messages);
         yield flush(clears);
         continue;
       }
-      yield put(next.message.payload);
+      yield put(next.second.payload);
       yield take(disappeared);
     } catch (error) {
       log.error('Snackbar queue step failed', { reason: errorName(error) });

@@ -1,15 +1,15 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
-import type { FakeSocket } from '../../__tests__/support/FakeSocket';
-import { card, lobby, status, team } from '../../__tests__/support/fixtures';
-import type { SessionHarness } from '../../__tests__/support/sessionHarness';
+import type { FakeSocket } from '../../tasks/__tests__/support/FakeSocket';
+import { card, lobby, status, team } from '../../tasks/__tests__/support/fixtures';
+import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
 import {
   connect,
   signIn,
   startHarness,
   stopHarnesses,
-} from '../../__tests__/support/sessionHarness';
+} from '../../tasks/__tests__/support/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,12 +1,6 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants } from '../sessionConstants';
-import {
-  advance,
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../__tests__/support/sessionHarness';
+import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

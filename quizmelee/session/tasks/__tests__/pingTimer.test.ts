@@ -1,13 +1,7 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants as C } from '../sessionConstants';
-import type { SessionHarness } from '../../__tests__/support/sessionHarness';
-import {
-  advance,
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../__tests__/support/sessionHarness';
+import type { SessionHarness } from './support/sessionHarness';
+import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

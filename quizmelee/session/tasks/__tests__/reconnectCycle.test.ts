@@ -1,14 +1,8 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants as C } from '../sessionConstants';
-import type { FakeSocket } from '../../__tests__/support/FakeSocket';
-import type { SessionHarness } from '../../__tests__/support/sessionHarness';
-import {
-  advance,
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../__tests__/support/sessionHarness';
+import type { FakeSocket } from './support/FakeSocket';
+import type { SessionHarness } from './support/sessionHarness';
+import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

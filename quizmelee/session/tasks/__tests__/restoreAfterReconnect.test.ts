@@ -1,15 +1,9 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { SessionConstants as C } from '../sessionConstants';
-import { lobby, status, team as teamOf } from '../../__tests__/support/fixtures';
-import type { SessionHarness } from '../../__tests__/support/sessionHarness';
-import {
-  advance,
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../__tests__/support/sessionHarness';
+import { lobby, status, team as teamOf } from './support/fixtures';
+import type { SessionHarness } from './support/sessionHarness';
+import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

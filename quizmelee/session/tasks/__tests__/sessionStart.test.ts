@@ -3,7 +3,7 @@ import type { ApiDevice } from '../../../shell/apiDevice';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { withoutMediaDownload } from '../mediaTransferSteps';
 import { SessionConstants } from '../sessionConstants';
-import type { SessionHarness } from '../../__tests__/support/sessionHarness';
+import type { SessionHarness } from './support/sessionHarness';
 import {
   advance,
   connect,
@@ -12,7 +12,7 @@ import {
   startHarness,
   stopHarnesses,
   USER_ID,
-} from '../../__tests__/support/sessionHarness';
+} from './support/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
