@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { PlayerAnswer } from '../session/types';
+import type { PlayerAnswer } from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import type { PayloadAction } from './actionShapes';
 import { plainAction } from './actionShapes';

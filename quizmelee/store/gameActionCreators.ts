@@ -6,7 +6,7 @@ import type {
   MediaRecord,
   PlayerStatus,
   TeamRecord,
-} from '../session/types';
+} from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import { plainAction } from './actionShapes';
 

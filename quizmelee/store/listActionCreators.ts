@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { AvailableLessonItem, LobbyRecord, RankingEntry } from '../session/types';
+import type { AvailableLessonItem, LobbyRecord, RankingEntry } from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import { plainAction } from './actionShapes';
 

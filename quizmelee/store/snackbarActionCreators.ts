@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { MessageConstants } from '../constants/MessageConstants';
 import { SnackbarConstant } from '../constants/SnackbarConstant';
 import type { SnackbarPosition } from '../constants/SnackbarConstant';
-import { createSnackbarMsg } from '../session/socketMessageBuilders';
+import { createSnackbarMsg } from '../session/protocol/socketMessageBuilders';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import type { PayloadAction } from './actionShapes';
 import { plainAction } from './actionShapes';

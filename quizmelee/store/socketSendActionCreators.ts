@@ -12,14 +12,14 @@ import {
   createReqTop50Msg,
   createSetUserStatus,
   createStartMsg,
-} from '../session/socketMessageBuilders';
+} from '../session/protocol/socketMessageBuilders';
 import type {
   NewLobbyRecord,
   PlayerAnswer,
   PlayerStatus,
   ReadyPlayerStatus,
   SocketMessage,
-} from '../session/types';
+} from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 
 /** Every request to the game server is a SEND_SOCKET_MESSAGE; the sender task writes the frame. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationConstants } from '../../constants/AnimationConstants';
 import { IS_TESTING } from '../../config/isTesting';
-import type { PlayerAnswer } from '../../session/types';
+import type { PlayerAnswer } from '../../session/protocol/types';
 import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTeam } from '../../store/selectors';
 import { AnimatedPlayerTag } from './AnimatedPlayerTag';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { AnimationConstants } from '../../constants/AnimationConstants';
-import type { PlayerAnswer } from '../../session/types';
+import type { PlayerAnswer } from '../../session/protocol/types';
 import { useBattleDispatch, useBattleSelector } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getAnswerOfPlayers } from '../../store/selectors';

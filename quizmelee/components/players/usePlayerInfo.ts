@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RankingEntry } from '../../session/types';
+import type { RankingEntry } from '../../session/protocol/types';
 import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTopRanking, getUser } from '../../store/selectors';
 import type { BattleUser } from '../../store/types';

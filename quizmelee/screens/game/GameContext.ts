@@ -1,6 +1,6 @@
 import { createScreenContext } from '../screenContext';
 import type { CountdownKind } from '../../constants/CountdownConstant';
-import type { ChoiceAnswer } from '../../session/types';
+import type { ChoiceAnswer } from '../../session/protocol/types';
 
 /** One answer of the card on screen, with the player's tick. */
 export interface CurrentAnswer extends ChoiceAnswer {

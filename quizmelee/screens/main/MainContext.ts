@@ -1,5 +1,5 @@
 import { createScreenContext } from '../screenContext';
-import type { LobbyRecord, PlayerStatus } from '../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../session/protocol/types';
 
 /** What the parts of the Battles tab share. */
 export interface MainContextValue {

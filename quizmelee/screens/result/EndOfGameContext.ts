@@ -1,5 +1,5 @@
 import { createScreenContext } from '../screenContext';
-import type { TeamRecord } from '../../session/types';
+import type { TeamRecord } from '../../session/protocol/types';
 import type { BattleUser } from '../../store/types';
 import type { ResultRankingEntry } from './resultTypes';
 

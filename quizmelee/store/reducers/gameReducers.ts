@@ -1,6 +1,6 @@
 import { CountdownConstant } from '../../constants/CountdownConstant';
 import { GameConstants } from '../../constants/GameConstants';
-import type { FileCard, PlayerAnswer } from '../../session/types';
+import type { FileCard, PlayerAnswer } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import {
   EMPTY_ANSWER_LIST,

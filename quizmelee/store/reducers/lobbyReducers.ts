@@ -1,6 +1,6 @@
 import { TeamColorsConstant } from '../../constants/TeamColorsConstant';
-import { MESSAGE_SUBJECTS } from '../../session/messageSubjects';
-import type { LobbyRecord, PlayerStatus, TeamRecord } from '../../session/types';
+import { MESSAGE_SUBJECTS } from '../../session/protocol/messageSubjects';
+import type { LobbyRecord, PlayerStatus, TeamRecord } from '../../session/protocol/types';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import type { BattleAction } from '../battleAction';
 import { EMPTY_LOBBY_RECORD, EMPTY_TEAM_LIST, EMPTY_TEAM_RECORD } from '../initialValues';

@@ -1,4 +1,4 @@
-import type { LobbyRecord, PlayerStatus } from '../../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../../session/protocol/types';
 import { playerStatus } from '../../../testSupport/battleFixtures';
 import { ActionCreators as A } from '../../ActionCreators';
 import { EMPTY_LOBBY_RECORD } from '../../initialValues';

@@ -1,6 +1,6 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { TeamColorsConstant } from '../../../constants/TeamColorsConstant';
-import type { LobbyRecord, PlayerAnswer, TeamRecord } from '../../../session/types';
+import type { LobbyRecord, PlayerAnswer, TeamRecord } from '../../../session/protocol/types';
 import { GameColors } from '../../../theme/GameColors';
 import { ActionCreators as A } from '../../ActionCreators';
 import type { BattleAction } from '../../battleAction';
