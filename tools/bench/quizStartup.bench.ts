@@ -39,12 +39,50 @@ interface Run {
   firstScreen: number;
   /** Milliseconds to the first open battle in the list (quiz battle only). */
   firstLobby?: number;
+  /** When the sign-in screen was drawn and its two checks went out and were answered. */
+  signIn?: SignInSteps;
   scripts: Totals;
   fonts: Totals;
   /** Once the first screen is drawn and the page is idle, without the on-demand code. */
   heapMiB: number;
   /** Once the on-demand code has come as well. */
   heapPrefetchedMiB: number;
+}
+
+interface SignInSteps {
+  screen: number;
+  sessionSent: number;
+  sessionAnswered: number;
+  anonymousSent: number;
+  anonymousAnswered: number;
+}
+
+/** The REST calls of the sign-in screen's session check, by the end of their path. */
+const SIGN_IN_CALLS = { session: '/User/me', anonymous: '/User/getIsAnonymousUser' };
+
+async function signInSteps(page: Page): Promise<SignInSteps | undefined> {
+  const calls = await page.evaluate(
+    (ends) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          sent: entry.startTime,
+          answered: entry.responseEnd,
+        }))
+        .filter((entry) => ends.some((end) => entry.path.endsWith(end))),
+    Object.values(SIGN_IN_CALLS),
+  );
+  const screen = (await marks(page)).shown.signIn;
+  const session = calls.find((call) => call.path.endsWith(SIGN_IN_CALLS.session));
+  const anonymous = calls.find((call) => call.path.endsWith(SIGN_IN_CALLS.anonymous));
+  if (screen === undefined || session === undefined || anonymous === undefined) return undefined;
+  return {
+    screen,
+    sessionSent: session.sent,
+    sessionAnswered: session.answered,
+    anonymousSent: anonymous.sent,
+    anonymousAnswered: anonymous.answered,
+  };
 }
 
 interface Totals {
@@ -168,6 +206,7 @@ async function measurePage(
   await page.goto(url);
   const firstScreen = await waitShown(page, 'firstScreen');
   const heap = await heapFigures(page, hold);
+  const signIn = selectors.signIn === undefined ? undefined : await signInSteps(page);
   const firstLobby =
     selectors.firstLobby === undefined ? undefined : await waitShown(page, 'firstLobby');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -176,6 +215,7 @@ async function measurePage(
   const run: Run = {
     firstScreen,
     firstLobby,
+    signIn,
     scripts: totals(files.filter((file) => file.kind === 'script')),
     fonts: totals(files.filter((file) => file.kind === 'font')),
     heapMiB: heap.heapMiB,
@@ -241,6 +281,15 @@ function summary(runs: Run[]) {
     },
     heapMiB: pick((run) => run.heapMiB),
     heapPrefetchedMiB: pick((run) => run.heapPrefetchedMiB),
+    signIn: runs.every((run) => run.signIn !== undefined)
+      ? {
+          screen: pick((run) => run.signIn?.screen ?? Number.NaN),
+          sessionSent: pick((run) => run.signIn?.sessionSent ?? Number.NaN),
+          sessionAnswered: pick((run) => run.signIn?.sessionAnswered ?? Number.NaN),
+          anonymousSent: pick((run) => run.signIn?.anonymousSent ?? Number.NaN),
+          anonymousAnswered: pick((run) => run.signIn?.anonymousAnswered ?? Number.NaN),
+        }
+      : undefined,
   };
 }
 
@@ -256,6 +305,12 @@ function describe(label: string, figures: Summary): void {
   console.info(
     `  before it: scripts ${figures.scripts.count} files, ${figures.scripts.rawKiB.toFixed(1)} KiB raw, ${figures.scripts.sentKiB.toFixed(1)} KiB sent; fonts ${figures.fonts.count} files, ${figures.fonts.rawKiB.toFixed(1)} KiB raw, ${figures.fonts.sentKiB.toFixed(1)} KiB sent`,
   );
+  const steps = figures.signIn;
+  if (steps !== undefined) {
+    console.info(
+      `  sign-in screen drawn ${steps.screen.toFixed(0)} ms; session check sent ${steps.sessionSent.toFixed(0)}, answered ${steps.sessionAnswered.toFixed(0)}; anonymous check sent ${steps.anonymousSent.toFixed(0)}, answered ${steps.anonymousAnswered.toFixed(0)}`,
+    );
+  }
   console.info(
     `  heap after load (first screen drawn, page idle) ${figures.heapMiB.toFixed(2)} MiB; with the on-demand code ${figures.heapPrefetchedMiB.toFixed(2)} MiB`,
   );
@@ -289,7 +344,7 @@ try {
         await measurePage(
           browser,
           `${app.url}quizmelee/`,
-          quizSelectors,
+          { ...quizSelectors, signIn: '[data-testid="login-screen"]' },
           sessionCookieOf(PAGE_USER, app.url),
         ),
       );
