@@ -16,6 +16,7 @@ import { TabBarIcon } from './TabBarIcon';
 import { TAB_TITLE_KEYS } from './tabTitleKeys';
 import type { BattleTabParamList } from './types';
 import { useNavigateTo } from './useNavigateTo';
+import { whenIdle } from './whenIdle';
 
 const Tab = createBottomTabNavigator<BattleTabParamList>();
 
@@ -26,11 +27,9 @@ export function BottomTabNavigator() {
   const dispatch = useBattleDispatch();
   const { navigatedToMain, navigatedToRanking, navigatedToCreate } = useNavigateTo();
 
-  // Once the Battles tab is drawn, the game's screens load, so that a battle never waits.
-  useEffect(() => {
-    const timer = setTimeout(prefetchGameScreens, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the Battles tab is drawn and the page is idle, the game's screens load, so that a
+  // battle never waits and the first screen never waits for them.
+  useEffect(() => whenIdle(prefetchGameScreens), []);
 
   return (
     <Tab.Navigator
