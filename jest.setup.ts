@@ -38,4 +38,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
 
+// The camera, the gallery and the picture size reader are native. Without a test's own mock,
+// the camera and the gallery picker are cancelled, a save fails and no size can be read.
+jest.mock('react-native-image-picker', () => ({
+  launchCamera: () => Promise.resolve({ didCancel: true }),
+  launchImageLibrary: () => Promise.resolve({ didCancel: true }),
+}));
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: { saveAsset: () => Promise.reject(new Error('no gallery in tests')) },
+}));
+jest.mock('react-native-image-size', () => ({
+  __esModule: true,
+  default: { getSize: () => Promise.reject(new Error('no pictures in tests')) },
+}));
+
 export {};

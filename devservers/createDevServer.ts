@@ -2,6 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { startDictionaryServer } from './dictionary/dictionaryServer';
+import type { RunningDictionaryServer } from './dictionary/dictionaryServer';
 import type { AttachedGameServer } from './game/attachGameServer';
 import { attachGameServer } from './game/attachGameServer';
 import { isGameControlPath } from './game/controlRoutes';
@@ -11,6 +13,7 @@ import { requestOrigin } from './requestOrigin';
 import type { DevServerSettings } from './settings';
 import { launchDefaults } from './web/launchDefaults';
 import { pageEnvironment, pageEnvironmentScript } from './web/pageEnvironment';
+import type { PageDictionary } from './web/pageEnvironment';
 import { serveStatic } from './web/staticFiles';
 import { serveTypesetter } from './web/typesetter';
 
@@ -19,13 +22,18 @@ export interface RunningDevServer {
   readonly server: Server;
   /** The game server's stand-in, with its test controls. */
   readonly game: AttachedGameServer;
+  /** The dictionary stand-in, on a port of its own, with its test controls. */
+  readonly dictionary: RunningDictionaryServer;
   close(): Promise<void>;
 }
 
 const gameServers = new WeakMap<Server, AttachedGameServer>();
 
-/** The simulator page and every stand-in server, on one origin. */
-export function createDevServer(settings: DevServerSettings): Server {
+/**
+ * The simulator page and the stand-ins of the REST and game servers, on one origin; the page
+ * record names the dictionary stand-in when one is given.
+ */
+export function createDevServer(settings: DevServerSettings, dictionary?: PageDictionary): Server {
   const fallback = { host: settings.host, port: settings.port };
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -48,7 +56,11 @@ export function createDevServer(settings: DevServerSettings): Server {
         'Content-Type': 'text/javascript; charset=utf-8',
         'Cache-Control': 'no-store',
       });
-      response.end(pageEnvironmentScript(pageEnvironment(requestOrigin(request, fallback))));
+      response.end(
+        pageEnvironmentScript(
+          pageEnvironment(requestOrigin(request, fallback), process.env, dictionary),
+        ),
+      );
       return;
     }
     if (path === '/simulator/launch-defaults.json') {
@@ -80,23 +92,39 @@ export function createDevServer(settings: DevServerSettings): Server {
 }
 
 export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
-  const server = createDevServer(settings);
-  const game = gameServers.get(server) as AttachedGameServer;
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => resolve());
+  const dictionary = await startDictionaryServer({
+    host: settings.host,
+    port: settings.dictionaryPort ?? 0,
+    controlToken: settings.gameControlToken,
   });
+  const server = createDevServer(settings, {
+    port: dictionary.port,
+    accessKey: dictionary.accessKey,
+  });
+  const game = gameServers.get(server) as AttachedGameServer;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => resolve());
+    });
+  } catch (error) {
+    await dictionary.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
     url: `http://${host}:${port}/`,
     server,
     game,
-    close: () =>
-      new Promise<void>((resolve) => {
+    dictionary,
+    close: async () => {
+      await new Promise<void>((resolve) => {
         game.close();
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await dictionary.close();
+    },
   };
 }

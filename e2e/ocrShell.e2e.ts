@@ -12,14 +12,19 @@ const MODES = [
   },
 ] as const;
 
+/** What the first route shows: the start screen, or the route's placeholder. */
+function firstRouteTestId(route: string): string {
+  return route === 'Start' ? 'ocr-start-screen' : `route-placeholder-${route}`;
+}
+
 test.describe('starting scan and translate', () => {
   for (const { mode, props, route } of MODES) {
     test(`in ${mode} opens on "${route}"`, async ({ page, shot }) => {
       await startSubApp(page, 'ocr', 'ios', props);
       await expect(page.getByTestId('ocr-root')).toBeVisible();
-      await expect(page.getByTestId(`route-placeholder-${route}`)).toBeVisible();
+      await expect(page.getByTestId(firstRouteTestId(route))).toBeVisible();
       const other = route === 'Start' ? 'Dictionary' : 'Start';
-      await expect(page.getByTestId(`route-placeholder-${other}`)).toHaveCount(0);
+      await expect(page.getByTestId(firstRouteTestId(other))).toHaveCount(0);
       const simulator = await page.evaluate(() => ({
         running: window.hostSimulator?.running,
         calls: window.hostSimulator?.calls.length,

@@ -1,6 +1,6 @@
 import { ocrEntry } from './ocrEntry';
 
-/** Scan and translate's store holds no tasks or sockets; a fresh start in the simulator reloads nothing. */
-export { STATELESS_SUB_APP as subAppLifecycle } from '../core/host/subAppLifecycle';
+/** How a host that starts scan and translate again in one load ends the last start. */
+export { ocrLifecycle as subAppLifecycle } from './store/ocrStore';
 
 ocrEntry();

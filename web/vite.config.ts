@@ -33,11 +33,13 @@ const extensions = [
 /** Build settings the code reads from `process.env`: only these are written into the bundle. */
 function buildEnvironment(): Record<string, string> {
   const names = [
-    ...SOURCE_VARIABLES,
+    // The dictionary's access key reaches the page through its page record, never the bundle.
+    ...SOURCE_VARIABLES.filter((name) => name !== 'DICTIONARY_ACCESS_KEY'),
     ...DEVELOPMENT_SETTING_VARIABLES,
     'SUB_APP',
     'TYPESETTER_URL',
     'IS_TESTING',
+    'TEST_BUILD',
     'DEFAULT_SERVER_HOST',
     'DEFAULT_FRONTEND_HOST',
   ];

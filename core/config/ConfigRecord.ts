@@ -24,6 +24,10 @@ export interface ConfigRecord {
   readonly MANDANT_ID: string;
   readonly DISABLE_ANONYMOUS: boolean;
   readonly SCOREBOARD_PATH: string;
+  /** The dictionary service's base address (scan and translate); none by default. */
+  readonly DICTIONARY_BASE_URL: string;
+  /** The dictionary service's access key; a setting of the deployment, never committed. */
+  readonly DICTIONARY_ACCESS_KEY: string;
 }
 
 /** A set of environment variables: the page's `_env_` record or the build environment. */

@@ -27,4 +27,6 @@ export const CONFIG_DEFAULTS: Readonly<Pick<ConfigRecord, ConfigKey>> = {
   MANDANT_ID: '',
   DISABLE_ANONYMOUS: false,
   SCOREBOARD_PATH: '/scoreboard',
+  DICTIONARY_BASE_URL: '',
+  DICTIONARY_ACCESS_KEY: '',
 };

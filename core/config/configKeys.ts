@@ -37,7 +37,9 @@ export type ConfigKey =
   | 'QUIZMELEE_PORT'
   | 'MANDANT_ID'
   | 'DISABLE_ANONYMOUS'
-  | 'SCOREBOARD_PATH';
+  | 'SCOREBOARD_PATH'
+  | 'DICTIONARY_BASE_URL'
+  | 'DICTIONARY_ACCESS_KEY';
 
 function entry(
   key: ConfigKey,
@@ -72,6 +74,8 @@ export const CONFIG_KEYS: readonly ConfigKeySpec[] = [
   entry('MANDANT_ID'),
   entry('DISABLE_ANONYMOUS', 'switch'),
   entry('SCOREBOARD_PATH'),
+  entry('DICTIONARY_BASE_URL'),
+  entry('DICTIONARY_ACCESS_KEY'),
 ];
 
 /** The common fall-back host of the four host keys; a variable of its own, not a key. */

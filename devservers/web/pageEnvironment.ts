@@ -1,13 +1,21 @@
 import { SOURCE_VARIABLES } from '../../core/config/configKeys';
 import type { RequestOrigin } from '../requestOrigin';
 
+/** The dictionary stand-in that the page is to use: its own port, and this start's key. */
+export interface PageDictionary {
+  readonly port: number;
+  readonly accessKey: string;
+}
+
 /**
  * The page record `_env_` the sub-apps read in a browser. Its values point at the
- * stand-ins on this origin; a variable set in this process's environment wins.
+ * stand-ins on this origin (the dictionary at another port of the same host, so another
+ * origin); a variable set in this process's environment wins.
  */
 export function pageEnvironment(
   origin: RequestOrigin,
   env: NodeJS.ProcessEnv = process.env,
+  dictionary?: PageDictionary,
 ): Record<string, string> {
   const here: Record<string, string> = {
     WS_PROTOCOL: 'ws://',
@@ -23,6 +31,10 @@ export function pageEnvironment(
     QUIZMELEE_DOMAIN: origin.hostname,
     QUIZMELEE_PORT: origin.port,
   };
+  if (dictionary !== undefined) {
+    here.DICTIONARY_BASE_URL = `http://${origin.hostname}:${dictionary.port}`;
+    here.DICTIONARY_ACCESS_KEY = dictionary.accessKey;
+  }
   for (const name of SOURCE_VARIABLES) {
     const value = env[name];
     if (value !== undefined) here[name] = value;

@@ -52,6 +52,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         port: 0,
         webRoot: process.env.WEB_ROOT ?? DEFAULT_WEB_ROOT,
         gameControlToken,
+        // The dictionary stand-in takes a free port of its own, with a key made for this worker.
+        dictionaryPort: 0,
       });
       await use({ ...running, rest: restControls });
       await running.close();
@@ -61,6 +63,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standIns }, use) => {
     standIns.game.controls.reset();
     standIns.rest.reset();
+    standIns.dictionary.controls.reset();
     await use(standIns.url);
   },
   shot: async ({ page }, use, testInfo) => {

@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteConstants } from '../constants/ocrConstants';
+import { MainRoutePlaceholder } from '../screens/MainRoutePlaceholder';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { StartHeader } from '../screens/start/StartHeader';
+import { StartScreen } from '../screens/start/StartScreen';
 import type { OcrStackParamList } from './OcrStackParamList';
 
 const Stack = createStackNavigator<OcrStackParamList>();
@@ -28,12 +31,12 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
     >
       <Stack.Screen
         name={RouteConstants.START}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader, gestureEnabled: false }}
+        component={StartScreen}
+        options={{ header: StartHeader, gestureEnabled: false }}
       />
       <Stack.Screen
         name={RouteConstants.MAIN}
-        component={RoutePlaceholder}
+        component={MainRoutePlaceholder}
         options={{ header: NoHeader, gestureEnabled: false }}
       />
       <Stack.Screen

@@ -7,14 +7,36 @@ import { readCategories, readDetectionResult, readSaveResult } from './hostRecor
 // Each call answers with a promise; a missing module or operation rejects it. A rejection is
 // the calling screen's to handle.
 
-/** The host recognises the text on the picture at the path, of this size in pixels. */
+function hasBlockList(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    Array.isArray((answer as { blocks?: unknown }).blocks)
+  );
+}
+
+/**
+ * The host recognises the text on the picture at the path, of this size in pixels. An
+ * answer that reports no error and names no block list rejects.
+ */
 export async function deviceTextRecognition(
   path: string,
   width: number,
   height: number,
 ): Promise<OcrDetectionResult> {
-  const answer = await callHost('VisionTextDetector', 'deviceTextRecognition', path, width, height);
-  return readDetectionResult(answer);
+  const answer: unknown = await callHost(
+    'VisionTextDetector',
+    'deviceTextRecognition',
+    path,
+    width,
+    height,
+  );
+  const result = readDetectionResult(answer);
+  if (result.error === undefined && !hasBlockList(answer)) {
+    // Without an error the recogniser always names its blocks, an empty list included.
+    throw new Error('recogniser answer without a block list');
+  }
+  return result;
 }
 
 /** The folders of the user's library, each with its lessons as a flat list. */

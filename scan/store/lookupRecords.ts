@@ -43,10 +43,14 @@ export interface EditDialogState {
   readonly error?: string;
 }
 
+/** The store's dispatch, as a look-up uses it. */
+export type LookupDispatch = (action: { readonly type: string }) => unknown;
+
 /** What a retry of a failed look-up repeats. */
 export interface LookupRetryOptions {
   readonly word: TextWord;
-  readonly dispatch: (action: { readonly type: string }) => unknown;
+  /** The store's dispatch to use for the retry. */
+  readonly dispatch: LookupDispatch;
   readonly positions: readonly WordPosition[];
   readonly resizedFrame?: TextFrame;
 }

@@ -1,5 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 
+import type { SubAppLifecycle } from '../../core/host/subAppLifecycle';
+
 import { createInitialOcrState } from './initialOcrState';
 import type { OcrState } from './OcrState';
 import { ocrRootReducer } from './ocrRootReducer';
@@ -30,3 +32,20 @@ export type OcrDispatch = OcrStore['dispatch'];
 
 /** The one store of scan and translate, made when this code loads; it lives as long as the code. */
 export const ocrStore: OcrStore = createOcrStore();
+
+let currentStore: OcrStore = ocrStore;
+
+/** The store of the current start: the one made at load until a start has ended. */
+export function getOcrStore(): OcrStore {
+  return currentStore;
+}
+
+/**
+ * How a host that starts scan and translate again in one load ends the last start: the
+ * store holds no tasks or timers, so a fresh store in its place is all it takes.
+ */
+export const ocrLifecycle: SubAppLifecycle = Object.freeze({
+  end(): void {
+    currentStore = createOcrStore();
+  },
+});

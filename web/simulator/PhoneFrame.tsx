@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { StandInCamera } from './ocr/StandInCamera';
 import type { SimulatorController } from './SimulatorController';
 
 interface Props {
@@ -19,6 +20,7 @@ export function PhoneFrame({ controller, rootRef }: Props): React.JSX.Element {
         </div>
         <div className="screen">
           <div ref={rootRef} className="subapp-root" data-testid="sim-subapp-root" />
+          <StandInCamera />
           {state.running === null && (
             <div className="screen-message" data-testid="sim-screen-message">
               {state.error ??

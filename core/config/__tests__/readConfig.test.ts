@@ -110,11 +110,12 @@ describe('readConfig', () => {
     expect(readConfig(reading, page, build)).toMatchObject(expected);
   });
 
-  it('holds the 23 keys in order and cannot be written', () => {
+  it('holds the 25 keys in order and cannot be written', () => {
     const config = readConfig('page-only-keys', undefined, {});
-    expect(Object.keys(config)).toHaveLength(23);
+    expect(Object.keys(config)).toHaveLength(25);
     expect(Object.keys(config)[0]).toBe('WS_PROTOCOL');
     expect(Object.keys(config)[22]).toBe('SCOREBOARD_PATH');
+    expect(Object.keys(config).slice(23)).toEqual(['DICTIONARY_BASE_URL', 'DICTIONARY_ACCESS_KEY']);
     expect(Object.isFrozen(config)).toBe(true);
   });
 

@@ -18,6 +18,11 @@ const LAUNCH_TYPES = [
   'SET_LESSON_ID',
 ];
 
+/** What the first route shows: the start screen, or a route's placeholder. */
+function firstRouteTestId(route: string): string {
+  return route === 'Start' ? 'ocr-start-screen' : routePlaceholderTestId(route);
+}
+
 function launch(recording: RecordingOcrStore, props: OcrAppProps | undefined) {
   return render(<OcrShell store={recording.store} launch={launchValuesFrom(props)} />);
 }
@@ -68,7 +73,7 @@ describe('starting scan and translate', () => {
   it('opens on Start in vocabulary-list mode with no lesson when the host passes nothing', async () => {
     const recording = createRecordingOcrStore();
     launch(recording, undefined);
-    expect(await screen.findByTestId(routePlaceholderTestId('Start'))).toBeTruthy();
+    expect(await screen.findByTestId(firstRouteTestId('Start'))).toBeTruthy();
     expect(screen.queryByTestId(routePlaceholderTestId('Dictionary'))).toBeNull();
     expect(recording.types()).toEqual(LAUNCH_TYPES);
     expect(recording.store.getState()).toMatchObject({
@@ -86,9 +91,9 @@ describe('starting scan and translate', () => {
   ])('opens %s on its first route', async (_name, props, route) => {
     const recording = createRecordingOcrStore();
     launch(recording, props);
-    expect(await screen.findByTestId(routePlaceholderTestId(route))).toBeTruthy();
+    expect(await screen.findByTestId(firstRouteTestId(route))).toBeTruthy();
     const other = route === 'Start' ? 'Dictionary' : 'Start';
-    expect(screen.queryByTestId(routePlaceholderTestId(other))).toBeNull();
+    expect(screen.queryByTestId(firstRouteTestId(other))).toBeNull();
   });
 
   it('copies the launch values in this order, after the first drawing', async () => {
@@ -111,7 +116,7 @@ describe('starting scan and translate', () => {
   it('does not copy later changes of the launch properties', async () => {
     const recording = createRecordingOcrStore();
     const view = launch(recording, { lessonId: 7 });
-    await screen.findByTestId(routePlaceholderTestId('Start'));
+    await screen.findByTestId(firstRouteTestId('Start'));
     view.rerender(<OcrShell store={recording.store} launch={launchValuesFrom({ lessonId: 8 })} />);
     expect(recording.types()).toEqual(LAUNCH_TYPES);
     expect(recording.store.getState().lessonId).toBe(7);
@@ -120,7 +125,7 @@ describe('starting scan and translate', () => {
   it('sets the lesson of every launch, -1 when the host names none, and keeps the list', async () => {
     const recording = createRecordingOcrStore();
     const first = launch(recording, { lessonId: 57 });
-    await screen.findByTestId(routePlaceholderTestId('Start'));
+    await screen.findByTestId(firstRouteTestId('Start'));
     act(() => {
       recording.store.dispatch(
         ocrActionCreators.addVocabulary('Haushouse', vocabularyValue('Haus', 'house'), [], 'Haus'),

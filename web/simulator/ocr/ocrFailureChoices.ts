@@ -21,6 +21,16 @@ export const OCR_FAILURE_CHOICES = {
         text: '',
       },
     },
+    /** The recogniser answers without a block list. */
+    missingBlocks: {
+      resolve: {
+        language: 'de',
+        uri: SEEDED_PAGE.uri,
+        width: SEEDED_PAGE.width,
+        height: SEEDED_PAGE.height,
+        text: '',
+      },
+    },
     rejected: { reject: 'text recognition failed' },
     silent: 'never',
   },
