@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LearnSlotList } from '../components/learnSlots/LearnSlotList';
+import { UploadErrorDialog } from '../components/UploadErrorDialog';
 import { SaveCadentorFab } from '../components/wizard/SaveCadentorFab';
 import { WizardHeadline } from '../components/WizardHeadline';
 import { translate } from '../i18n/cadentorI18n';
@@ -46,6 +47,7 @@ export function CreateAddLearnSlots() {
           <View style={CreateAddLearnSlotsStyles.spacer} />
         </ScrollView>
         <SaveCadentorFab />
+        <UploadErrorDialog />
       </View>
     </BackHandlerContainer>
   );
