@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startSubApp } from './support/simulator';
+import type { Platform } from './support/simulator';
 import { expect, test } from './support/test';
 
 const USER = '1001';
@@ -36,10 +37,10 @@ function held(standIns: {
   };
 }
 
-async function startPlanner(page: Page): Promise<void> {
+async function startPlanner(page: Page, platform: Platform = 'ios'): Promise<void> {
   const response = await page.request.get('/simulator/launch-defaults.json');
   const defaults = (await response.json()) as { cadentor: Record<string, unknown> };
-  await startSubApp(page, 'cadentor', 'ios', defaults.cadentor);
+  await startSubApp(page, 'cadentor', platform, defaults.cadentor);
 }
 
 /** A local date `days` ahead as the browser's date input writes it. */
@@ -182,5 +183,64 @@ test.describe('creating a plan', () => {
     expect(await page.evaluate((ms) => new Date(ms).toDateString(), plan?.deadline ?? 0)).toBe(
       deadline,
     );
+  });
+
+  test('on Android: a one-off slot after the exam is warned about, dialogs take the back key', async ({
+    page,
+    shot,
+    standIns,
+  }) => {
+    await startPlanner(page, 'android');
+    await expect
+      .poll(() => standIns.rest.requests().some((call) => call.call === 'cardCounts'))
+      .toBe(true);
+    await expect(page.getByTestId('cadentor-loading-overlay')).toHaveCount(0);
+    await page.getByTestId('cadentor-create-fab').click();
+    await page.getByTestId('category-dropdown').click();
+    await page.getByTestId('dropdown-item-1').click();
+    await page.getByTestId('lesson-row-7203').click();
+    await page.getByTestId('create-lessons-screen').getByTestId('wizard-next-fab').click();
+    await page.getByTestId('create-exam-schedule-screen').getByTestId('wizard-next-fab').click();
+    await page.getByTestId('create-name-screen').getByTestId('wizard-next-fab').click();
+    await page.getByTestId('add-learnslot-button').click();
+    await expect(page.getByTestId('learnslot-screen')).toBeVisible();
+
+    await page.getByTestId('repeat-weekly-switch').click();
+    await expect(page.getByTestId('day-selector')).toHaveCount(0);
+    await expect(page.getByTestId('learnslot-deadline-warning')).toHaveCount(0);
+    await page.getByTestId('learnslot-date').click();
+    await page.getByTestId('learnslot-date-picker-input').fill(dayAhead(10));
+    await page.getByTestId('learnslot-date-picker-ok').click();
+    await expect(page.getByTestId('learnslot-deadline-warning')).toContainText(
+      'Your Learnslot exceeds your deadline:',
+    );
+
+    // The time dialog: the back key dismisses it and the time stays.
+    const shownTime = await page.getByTestId('learnslot-time-text').textContent();
+    await page.getByTestId('learnslot-time').click();
+    await expect(page.getByTestId('learnslot-time-picker')).toBeVisible();
+    await page.getByTestId('sim-back-key').click();
+    await expect(page.getByTestId('learnslot-time-picker')).toHaveCount(0);
+    await expect(page.getByTestId('learnslot-screen')).toBeVisible();
+    await expect(page.getByTestId('learnslot-time-text')).toHaveText(shownTime ?? '');
+    await page.getByTestId('learnslot-time').click();
+    await page.getByTestId('learnslot-time-picker-input').fill('07:05');
+    await page.getByTestId('learnslot-time-picker-ok').click();
+    await expect(page.getByTestId('learnslot-time-text')).toHaveText(/^7:05\sAM$|^07:05$|^7:05$/);
+
+    // The duration dialog takes the back key first, too.
+    await page.getByTestId('learnslot-duration').click();
+    await expect(page.getByTestId('duration-dialog')).toBeVisible();
+    await page.getByTestId('sim-back-key').click();
+    await expect(page.getByTestId('duration-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('learnslot-duration')).toContainText('20 min');
+    await shot('one-off slot after the exam');
+
+    await page.getByTestId('learnslot-done-fab').click();
+    await expect(page.getByTestId('create-add-learnslots-screen')).toBeVisible();
+    const day = dayAhead(10).split('-');
+    await expect(page.getByText(`${day[1]}/${day[2]}/${day[0]}`)).toBeVisible();
+    await expect(page.getByText(/around 7:05$/)).toBeVisible();
+    await shot('one-off slot in the list');
   });
 });
