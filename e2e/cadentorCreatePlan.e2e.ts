@@ -145,6 +145,19 @@ test.describe('creating a plan', () => {
     await expect(page.getByTestId('cadentor-main-screen')).toBeVisible();
     await expect(page.getByTestId('upload-error-dialog')).toHaveCount(0);
     await shot('back on the plan list');
+    // The plan list's slice holds the new plan (kept on the device), at the end of the list.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const outer = JSON.parse(window.localStorage.getItem('persist:global') ?? '{}') as Record<
+            string,
+            string
+          >;
+          const plans = JSON.parse(outer.cadentorsReducer ?? '[]') as HeldPlan[];
+          return plans.at(-1)?.cadentor.name;
+        }),
+      )
+      .toBe(PLAN_NAME);
 
     const stored = held(standIns);
     const plan = stored.plans.find((entry) => entry.cadentor.name === PLAN_NAME)?.cadentor;
