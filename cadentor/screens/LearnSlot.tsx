@@ -117,6 +117,7 @@ export const LearnSlotStyles = StyleSheet.create({
   section: {
     paddingHorizontal: 16,
     paddingTop: 16,
+    paddingBottom: 12,
     borderBottomWidth: 1,
     borderBottomColor: CadentorColors.borderBottomColor,
   },
