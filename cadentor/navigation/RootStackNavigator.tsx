@@ -1,5 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import {
+  CreateAddLearnSlotsAppBar,
+  CreateLessonsAppBar,
+  WizardAppBar,
+  wizardHeader,
+} from '../components/wizard/wizardAppBars';
 import { CadentorEdit } from '../screens/CadentorEdit';
 import { CreateAddLearnSlots } from '../screens/CreateAddLearnSlots';
 import { CreateExamSchedule } from '../screens/CreateExamSchedule';
@@ -19,17 +25,11 @@ const R = CADENTOR_ROUTES;
 
 // Made once, so that a redraw of the navigator never mounts a header anew.
 const HEADERS = {
-  CreateExamSchedule: placeholderHeader(
-    R.CreateExamSchedule,
-    'createExamSchedule.appBar.leftTitle',
-  ),
-  CreateLessons: placeholderHeader(R.CreateLessons, 'createLessons.appBar.leftTitle'),
-  CreateNameAndLearnStatus: placeholderHeader(
-    R.CreateNameAndLearnStatus,
-    'createNameAndLearnStatus.appBar.leftTitle',
-  ),
-  CreateAddLearnSlots: placeholderHeader(
-    R.CreateAddLearnSlots,
+  CreateExamSchedule: wizardHeader(WizardAppBar, 'createExamSchedule.appBar.leftTitle'),
+  CreateLessons: wizardHeader(CreateLessonsAppBar, 'createLessons.appBar.leftTitle'),
+  CreateNameAndLearnStatus: wizardHeader(WizardAppBar, 'createNameAndLearnStatus.appBar.leftTitle'),
+  CreateAddLearnSlots: wizardHeader(
+    CreateAddLearnSlotsAppBar,
     'createAddLearnSlots.appBar.leftTitle',
   ),
   CadentorEdit: placeholderHeader(R.CadentorEdit, 'editCadentor.appBar.leftTitle'),

@@ -25,6 +25,8 @@ const CREATION = [
   'SET_PROGRESS',
   'SET_NAME',
 ];
+/** What the lessons step dispatches as it opens: the discard dialog hidden, no lesson chosen. */
+const FIRST_STEP_OPENS = ['DISMISS_RESET_DIALOG', 'SET_CHOOSEN_LESSONS'];
 
 afterEach(() => {
   jest.useRealTimers();
@@ -45,7 +47,7 @@ describe('the plus button starts a new plan', () => {
     fireEvent.press(screen.getByTestId('cadentor-create-fab'));
     await waitFor(() => expect(bed.shown()).toBe('CreateLessons'));
 
-    expect(bed.types()).toEqual(CREATION);
+    expect(bed.types()).toEqual([...CREATION, ...FIRST_STEP_OPENS]);
     const state = bed.store.getState();
     expect(S.getStateUUIDCadentor(state)).toMatch(/^[0-9a-f-]{36}$/);
     expect(S.getStateUUIDCadentor(state)).not.toBe('old-plan');
@@ -68,7 +70,13 @@ describe('the plus button starts a new plan', () => {
     await waitFor(() => expect(bed.types()).toContain('DISABLE_LOADER'));
     if (creates) {
       await waitFor(() => expect(bed.shown()).toBe('CreateLessons'));
-      expect(bed.types()).toEqual(['ENABLE_LOADER', 'SYNC_DATA', 'DISABLE_LOADER', ...CREATION]);
+      expect(bed.types()).toEqual([
+        'ENABLE_LOADER',
+        'SYNC_DATA',
+        'DISABLE_LOADER',
+        ...CREATION,
+        ...FIRST_STEP_OPENS,
+      ]);
     } else {
       await waitFor(() => expect(bed.types()).toContain('SHOW_NO_QLSSO_ERROR_DIALOG'));
       expect(bed.types()).toEqual([
