@@ -137,8 +137,8 @@ export const CadentorItem = memo(function CadentorItem({ cadentor }: CadentorIte
       />
       <InfoRow
         icon={IconList.calendar}
-        firstText={days === 0 ? '-' : `${days} `}
-        firstTextUnit={` ${translate(days > 1 ? 'cadentorItem.days' : 'cadentorItem.day')}`}
+        firstText={days === 0 ? '-' : String(days)}
+        firstTextUnit={translate(days > 1 ? 'cadentorItem.days' : 'cadentorItem.day')}
         thirdText={translate('cadentors.deadline')}
         testID="cadentor-deadline"
       />

@@ -43,6 +43,24 @@ function thisWeeksEnd(endTime: number, now: number): number {
   return point.getTime();
 }
 
+/** The local time of day of `first`, `weeks` weeks on (a daylight saving change keeps it). */
+function weeksOn(first: number, weeks: number): number {
+  const point = new Date(first);
+  point.setDate(point.getDate() + 7 * weeks);
+  return point.getTime();
+}
+
+/**
+ * How many weekly ends, from `first` on, lie before the deadline. Counted in weeks of the
+ * local calendar, so that an end an hour closer after a clock change is not lost.
+ */
+function weeklyEndsBefore(first: number, deadline: number): number {
+  let count = Math.max(0, Math.ceil((deadline - first) / WEEK_MS));
+  while (count > 0 && weeksOn(first, count - 1) >= deadline) count -= 1;
+  while (weeksOn(first, count) < deadline) count += 1;
+  return count;
+}
+
 /**
  * The minutes of learning that the plan's active slots schedule before its deadline: a
  * one-off slot counts once when it ends before the deadline; a weekly slot counts for each
@@ -64,8 +82,7 @@ export function scheduledMinutes(
     }
     const length = (slot.endTime - slot.startTime) / 60_000;
     if (slot.repeatWeekly) {
-      const weeks = (plan.deadline - thisWeeksEnd(slot.endTime, now)) / WEEK_MS;
-      if (weeks > 0) total += length * Math.ceil(weeks);
+      total += length * weeklyEndsBefore(thisWeeksEnd(slot.endTime, now), plan.deadline);
     } else if (slot.endTime < plan.deadline) {
       total += length;
     }
