@@ -11,7 +11,6 @@ import {
 } from '../learnTimes';
 
 const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 
 describe('the hours and minutes of the two time rows', () => {
   it.each([
