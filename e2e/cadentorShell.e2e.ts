@@ -103,10 +103,14 @@ test.describe('the planner shell', () => {
         page.evaluate((key) => {
           const text = window.localStorage.getItem(key);
           const outer = JSON.parse(text ?? '{}') as Record<string, string>;
-          return JSON.parse(outer.cadentorsReducer ?? 'null') as unknown;
+          const plans = JSON.parse(outer.cadentorsReducer ?? 'null') as
+            { cadentor: { user_ref: unknown } }[] | null;
+          // The first synchronisation may already have stored the user's own plans.
+          return plans?.map((entry) => entry.cadentor.user_ref).filter((ref) => ref !== '1001');
         }, STORAGE_KEY),
       )
       .toEqual([]);
+    await expect(page.getByText('Not yours')).toHaveCount(0);
   });
 });
 

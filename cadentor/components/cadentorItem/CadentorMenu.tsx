@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { translate } from '../../i18n/cadentorI18n';
@@ -84,19 +84,30 @@ export const CadentorMenu = memo(function CadentorMenu({
         </Pressable>
       }
       anchorPosition="bottom"
+      style={styles.menu}
+      contentStyle={styles.content}
     >
-      <Menu.Item
-        leadingIcon={EDIT_ICON}
-        onPress={edit}
-        title={translate('cadentors.edit')}
-        testID="cadentor-menu-edit"
-      />
-      <Menu.Item
-        leadingIcon={DELETE_ICON}
-        onPress={remove}
-        title={translate('cadentors.delete')}
-        testID="cadentor-menu-delete"
-      />
+      {/* The item's own testID does not reach the browser's page. */}
+      <View testID="cadentor-menu-edit">
+        <Menu.Item leadingIcon={EDIT_ICON} onPress={edit} title={translate('cadentors.edit')} />
+      </View>
+      {/* The item's own testID does not reach the browser's page. */}
+      <View testID="cadentor-menu-delete">
+        <Menu.Item
+          leadingIcon={DELETE_ICON}
+          onPress={remove}
+          title={translate('cadentors.delete')}
+        />
+      </View>
     </Menu>
   );
+});
+
+const MENU_WIDTH = 180;
+const ANCHOR_SIZE = 24;
+
+// The menu opens to the left of its anchor, which sits at the card's right edge.
+const styles = StyleSheet.create({
+  menu: { marginLeft: ANCHOR_SIZE - MENU_WIDTH },
+  content: { width: MENU_WIDTH },
 });
