@@ -138,7 +138,7 @@ describe('the plan card', () => {
     );
     bed.dispatch(A.createSetEmptyText(true));
     fireEvent.press(screen.getByTestId('cadentor-menu-a'));
-    fireEvent.press(await screen.findByTestId('cadentor-menu-delete'));
+    fireEvent.press(within(await screen.findByTestId('cadentor-menu-delete')).getByText('Delete'));
     expect(screen.getByText('Remove cadentor?')).toBeTruthy();
     bed.actions.length = 0;
     fireEvent.press(screen.getByTestId('dialog-confirm'));
@@ -166,7 +166,7 @@ describe('the plan card', () => {
     const { bed } = await plannerWith([planEntry({ uuid: 'a' })]);
     bed.dispatch(A.createSetEmptyText(true));
     fireEvent.press(screen.getByTestId('cadentor-menu-a'));
-    const edit = await screen.findByTestId('cadentor-menu-edit');
+    const edit = within(await screen.findByTestId('cadentor-menu-edit')).getByText('Edit');
     jest.useFakeTimers();
     bed.actions.length = 0;
     fireEvent.press(edit);
