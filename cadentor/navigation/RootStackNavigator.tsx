@@ -14,6 +14,7 @@ import { CreateNameAndLearnStatus } from '../screens/CreateNameAndLearnStatus';
 import { EditLessons } from '../screens/EditLessons';
 import { LearnSlot } from '../screens/LearnSlot';
 import { MainScreenCadentor } from '../screens/MainScreenCadentor';
+import { mainScreenHeader } from '../screens/mainScreen/MainScreenAppBar';
 import { CadentorColors } from '../theme/CadentorColors';
 import { CADENTOR_ROUTES } from './cadentorRoutes';
 import type { CadentorStackParamList } from './cadentorRoutes';
@@ -33,7 +34,7 @@ const HEADERS = {
     'createAddLearnSlots.appBar.leftTitle',
   ),
   CadentorEdit: placeholderHeader(R.CadentorEdit, 'editCadentor.appBar.leftTitle'),
-  MainScreenCadentor: placeholderHeader(R.MainScreenCadentor, 'cadentors.my_cadentors'),
+  MainScreenCadentor: mainScreenHeader,
   EditLessons: placeholderHeader(R.EditLessons, 'editCadentor.editLessonsAppBar'),
 };
 
