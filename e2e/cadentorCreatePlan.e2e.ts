@@ -170,6 +170,8 @@ test.describe('creating a plan', () => {
       boxToComplete: 0,
     });
     expect(stored.plans).toHaveLength(plansBefore + 1);
+    await expect(page.getByTestId(`cadentor-card-${plan?.uuid ?? ''}`)).toBeVisible();
+    await expect(page.getByText(PLAN_NAME)).toBeVisible();
     const slots = stored.slots.filter((entry) => entry.learnSlot.cadentor.uuid === plan?.uuid);
     expect(slots).toHaveLength(2);
     const starts = await page.evaluate(
