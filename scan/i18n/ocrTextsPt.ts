@@ -109,6 +109,7 @@ export const OCR_TEXTS_PT: OcrTextTablePt = {
   button: {
     addVocabulary: 'Save as vocabulary card',
     saveVoc: 'Save vocabulary cards',
+    saveFailed: 'Não foi possível guardar os vocabulários. Tenta novamente.',
   },
   finished: {
     button: 'Leave {{value}}',
