@@ -2,9 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteConstants } from '../constants/ocrConstants';
 import { MainRoutePlaceholder } from '../screens/MainRoutePlaceholder';
+import { ChooseCategoryLessonScreen } from '../screens/chooser/ChooseCategoryLessonScreen';
+import { FinishedScreen } from '../screens/finished/FinishedScreen';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
+import { BackOneHeader, FinishedHeader } from '../screens/vocabulary/VocabularyHeader';
+import { VocabularyScreen } from '../screens/vocabulary/VocabularyScreen';
 import type { OcrStackParamList } from './OcrStackParamList';
 
 const Stack = createStackNavigator<OcrStackParamList>();
@@ -46,13 +50,13 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.CHOOSE_CATEGORY_LESSON}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={ChooseCategoryLessonScreen}
+        options={{ header: BackOneHeader }}
       />
       <Stack.Screen
         name={RouteConstants.FINISHED}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={FinishedScreen}
+        options={{ header: FinishedHeader }}
       />
       <Stack.Screen
         name={RouteConstants.DETAIL}
@@ -61,8 +65,8 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.VOCABULARY}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={VocabularyScreen}
+        options={{ header: BackOneHeader }}
       />
       <Stack.Screen
         name={RouteConstants.DICTIONARY}
