@@ -109,7 +109,7 @@ export const OCR_TEXTS_PT: OcrTextTablePt = {
   button: {
     addVocabulary: 'Save as vocabulary card',
     saveVoc: 'Save vocabulary cards',
-    saveFailed: 'Não foi possível guardar os vocabulários. Tenta novamente.',
+    saveFailed: 'The vocabularies could not be saved. Please try again.',
   },
   finished: {
     button: 'Leave {{value}}',

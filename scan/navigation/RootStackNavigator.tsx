@@ -7,6 +7,9 @@ import { FinishedScreen } from '../screens/finished/FinishedScreen';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
+import { DictionaryHeader } from '../screens/translation/DictionaryHeader';
+import { TranslationHeader } from '../screens/translation/TranslationHeader';
+import { TranslationScreen } from '../screens/translation/TranslationScreen';
 import { BackOneHeader, FinishedHeader } from '../screens/vocabulary/VocabularyHeader';
 import { VocabularyScreen } from '../screens/vocabulary/VocabularyScreen';
 import type { OcrStackParamList } from './OcrStackParamList';
@@ -60,8 +63,8 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.DETAIL}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={TranslationScreen}
+        options={{ header: TranslationHeader }}
       />
       <Stack.Screen
         name={RouteConstants.VOCABULARY}
@@ -70,8 +73,8 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.DICTIONARY}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={TranslationScreen}
+        options={{ header: DictionaryHeader }}
       />
     </Stack.Navigator>
   );
