@@ -103,10 +103,15 @@ test.describe('the planner shell', () => {
         page.evaluate((key) => {
           const text = window.localStorage.getItem(key);
           const outer = JSON.parse(text ?? '{}') as Record<string, string>;
-          return JSON.parse(outer.cadentorsReducer ?? 'null') as unknown;
+          const plans = JSON.parse(outer.cadentorsReducer ?? '[]') as {
+            cadentor: { user_ref: string };
+          }[];
+          // The launch user's own plans come back from the server; none of the other user's stay.
+          return plans.filter((plan) => plan.cadentor.user_ref === 'someone-else').length;
         }, STORAGE_KEY),
       )
-      .toEqual([]);
+      .toBe(0);
+    await expect(page.getByText('Not yours')).toHaveCount(0);
   });
 });
 
