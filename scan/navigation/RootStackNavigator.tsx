@@ -4,7 +4,7 @@ import { RouteConstants } from '../constants/ocrConstants';
 import { MainRoutePlaceholder } from '../screens/MainRoutePlaceholder';
 import { ChooseCategoryLessonScreen } from '../screens/chooser/ChooseCategoryLessonScreen';
 import { FinishedScreen } from '../screens/finished/FinishedScreen';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { PlaintextScreen } from '../screens/plaintext/PlaintextScreen';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
 import { DictionaryHeader } from '../screens/translation/DictionaryHeader';
@@ -48,7 +48,7 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.PLAINTEXT}
-        component={RoutePlaceholder}
+        component={PlaintextScreen}
         options={{ header: NoHeader, gestureEnabled: false }}
       />
       <Stack.Screen

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../../core/theme/CoreTheme';
-import { decodeCharacterReferences } from '../../components/decodeCharacterReferences';
+import { decodeCharacterReferences } from '../../components/vocabularyDialog/decodeCharacterReferences';
 import type { VocabularyPair } from '../../store/dictionaryRecords';
 import { hasValueOfVocabulary } from '../../store/vocabularyHelpers';
 import type { Vocabularies } from '../../store/vocabularyRecords';

@@ -2,7 +2,7 @@ import MaterialDesignIcons from '@react-native-vector-icons/material-design-icon
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Icons } from '../../../core/theme/CoreTheme';
-import { decodeCharacterReferences } from '../../components/decodeCharacterReferences';
+import { decodeCharacterReferences } from '../../components/vocabularyDialog/decodeCharacterReferences';
 import { vocabularyRowStyles as styles } from './vocabularyRowStyles';
 
 export interface VocabularyItemProps {
