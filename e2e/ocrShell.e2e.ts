@@ -12,9 +12,9 @@ const MODES = [
   },
 ] as const;
 
-/** What the first route shows: the start screen, or the route's placeholder. */
+/** What the first route shows: the start screen, or dictionary mode's translation screen. */
 function firstRouteTestId(route: string): string {
-  return route === 'Start' ? 'ocr-start-screen' : `route-placeholder-${route}`;
+  return route === 'Start' ? 'ocr-start-screen' : 'ocr-translation-screen';
 }
 
 test.describe('starting scan and translate', () => {

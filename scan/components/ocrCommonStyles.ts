@@ -19,6 +19,9 @@ export function dialogStylesFor(screenWidth: number): DialogStyles {
     dialogContainer: {
       alignSelf: 'center',
       width: screenWidth > WIDE_SCREEN ? DIALOG_WIDTH : screenWidth - DIALOG_SIDE_SPACE,
+      // A window narrower than the screen measured at load (a phone frame in a page) still
+      // holds the whole dialog.
+      maxWidth: '90%',
     },
     dialogContent: screenWidth > DIALOG_WIDTH ? { width: DIALOG_WIDTH } : {},
   };

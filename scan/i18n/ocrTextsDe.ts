@@ -108,6 +108,7 @@ export const OCR_TEXTS_DE: OcrTextTable = {
   button: {
     addVocabulary: 'Als Vokabelkarten speichern',
     saveVoc: 'Vokabelkarten speichern',
+    saveFailed: 'Die Vokabeln konnten nicht gespeichert werden. Bitte versuche es noch einmal.',
   },
   finished: {
     button: '{{value}} verlassen',

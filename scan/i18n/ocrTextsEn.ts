@@ -106,6 +106,7 @@ export const OCR_TEXTS_EN = {
   button: {
     addVocabulary: 'Save as vocabulary card',
     saveVoc: 'Save vocabulary cards',
+    saveFailed: 'The vocabularies could not be saved. Please try again.',
   },
   finished: {
     button: 'Leave {{value}}',

@@ -109,6 +109,7 @@ export const OCR_TEXTS_PT: OcrTextTablePt = {
   button: {
     addVocabulary: 'Save as vocabulary card',
     saveVoc: 'Save vocabulary cards',
+    saveFailed: 'The vocabularies could not be saved. Please try again.',
   },
   finished: {
     button: 'Leave {{value}}',

@@ -6,7 +6,7 @@ export type OcrStackParamList = {
   Main: undefined;
   Plaintext: undefined;
   ChooseCategoryLesson: undefined;
-  Finsihed: undefined;
+  Finsihed: { readonly numberOfVocabularies?: number } | undefined;
   Translation: TranslationParams | undefined;
   Vocabulary: undefined;
   Dictionary: TranslationParams | undefined;

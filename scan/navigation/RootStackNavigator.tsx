@@ -2,9 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteConstants } from '../constants/ocrConstants';
 import { MainRoutePlaceholder } from '../screens/MainRoutePlaceholder';
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { ChooseCategoryLessonScreen } from '../screens/chooser/ChooseCategoryLessonScreen';
+import { FinishedScreen } from '../screens/finished/FinishedScreen';
+import { PlaintextScreen } from '../screens/plaintext/PlaintextScreen';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
+import { DictionaryHeader } from '../screens/translation/DictionaryHeader';
+import { TranslationHeader } from '../screens/translation/TranslationHeader';
+import { TranslationScreen } from '../screens/translation/TranslationScreen';
+import { BackOneHeader, FinishedHeader } from '../screens/vocabulary/VocabularyHeader';
+import { VocabularyScreen } from '../screens/vocabulary/VocabularyScreen';
 import type { OcrStackParamList } from './OcrStackParamList';
 
 const Stack = createStackNavigator<OcrStackParamList>();
@@ -41,33 +48,33 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.PLAINTEXT}
-        component={RoutePlaceholder}
+        component={PlaintextScreen}
         options={{ header: NoHeader, gestureEnabled: false }}
       />
       <Stack.Screen
         name={RouteConstants.CHOOSE_CATEGORY_LESSON}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={ChooseCategoryLessonScreen}
+        options={{ header: BackOneHeader }}
       />
       <Stack.Screen
         name={RouteConstants.FINISHED}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={FinishedScreen}
+        options={{ header: FinishedHeader }}
       />
       <Stack.Screen
         name={RouteConstants.DETAIL}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={TranslationScreen}
+        options={{ header: TranslationHeader }}
       />
       <Stack.Screen
         name={RouteConstants.VOCABULARY}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={VocabularyScreen}
+        options={{ header: BackOneHeader }}
       />
       <Stack.Screen
         name={RouteConstants.DICTIONARY}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader }}
+        component={TranslationScreen}
+        options={{ header: DictionaryHeader }}
       />
     </Stack.Navigator>
   );

@@ -229,6 +229,7 @@ async function measureSimulator(
   browser: Browser,
   url: string,
   selectors: Record<string, string>,
+  subApp?: string,
 ): Promise<Run & { pageScripts: Totals }> {
   const context = await browser.newContext();
   const hold = await holdOnDemandCode(context);
@@ -236,6 +237,7 @@ async function measureSimulator(
   await addProbe(page, watchFirstShown, selectors);
   await page.goto(url);
   await page.getByTestId('sim-start').waitFor();
+  if (subApp !== undefined) await page.getByTestId(`sim-app-${subApp}`).check();
   const startedAt = await page.evaluate(() => {
     const at = performance.now();
     (window as unknown as { __benchMarks: PageMarks }).__benchMarks.startedAt = at;
@@ -244,14 +246,15 @@ async function measureSimulator(
   });
   const firstScreen = await waitShown(page, 'firstScreen');
   const heap = await heapFigures(page, hold);
-  const firstLobby = await waitShown(page, 'firstLobby');
+  const firstLobby =
+    selectors.firstLobby === undefined ? undefined : await waitShown(page, 'firstLobby');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const heapPrefetchedMiB = await heap.release();
   const all = await page.evaluate(loadedFiles);
   const files = firstScreenFiles(all, firstScreen, startedAt);
   const run = {
     firstScreen: firstScreen - startedAt,
-    firstLobby: firstLobby - startedAt,
+    firstLobby: firstLobby === undefined ? undefined : firstLobby - startedAt,
     scripts: totals(files.filter((file) => file.kind === 'script')),
     fonts: totals(files.filter((file) => file.kind === 'font')),
     heapMiB: heap.heapMiB,
@@ -332,6 +335,14 @@ const quizSelectors = {
 };
 const runs = { bare: [] as Run[], page: [] as Run[], simulator: [] as Run[] };
 let simulatorPage: Totals[] = [];
+/** The other two sub-apps through the simulator, each to its first screen. */
+const SUB_APP_SCREENS = [
+  { name: 'cadentor', label: 'study planner', firstScreen: '[data-testid="cadentor-main-screen"]' },
+  { name: 'ocr', label: 'scan and translate', firstScreen: '[data-testid="ocr-start-screen"]' },
+] as const;
+const subAppRuns = new Map<string, Array<Run & { pageScripts: Totals }>>(
+  SUB_APP_SCREENS.map((entry) => [entry.name, []]),
+);
 try {
   const steps: Array<() => Promise<void>> = [
     async () => {
@@ -354,9 +365,18 @@ try {
       runs.simulator.push(run);
       simulatorPage = [...simulatorPage, run.pageScripts];
     },
+    ...SUB_APP_SCREENS.map((entry) => async () => {
+      const run = await measureSimulator(
+        browser,
+        app.url,
+        { firstScreen: entry.firstScreen },
+        entry.name,
+      );
+      subAppRuns.get(entry.name)?.push(run);
+    }),
   ];
   for (let round = 0; round < RUNS; round += 1) {
-    // Each round starts with another of the three, so that none always runs first.
+    // Each round starts with another of the steps, so that none always runs first.
     for (let i = 0; i < steps.length; i += 1) {
       await steps[(round + i) % steps.length]?.();
     }
@@ -389,9 +409,28 @@ const simulatorTime = simulatorFigures.firstScreen / bareFigures.firstScreen;
 console.info(
   `ratios to the bare page: first screen ${ratios.time.toFixed(2)}x (bar ${BARS.time}x), script sent ${ratios.script.toFixed(2)}x (bar ${BARS.script}x), heap ${ratios.heap.toFixed(2)}x (bar ${BARS.heap}x; ${prefetchedHeap.toFixed(2)}x with the on-demand code); through the simulator ${simulatorTime.toFixed(2)}x`,
 );
-const failed = (Object.keys(BARS) as Array<keyof typeof BARS>).filter(
+const failed: string[] = (Object.keys(BARS) as Array<keyof typeof BARS>).filter(
   (key) => !(ratios[key] <= BARS[key]),
 );
+// Through the simulator: from Start to the first screen, the compressed script of the page and
+// of the sub-app up to that screen, and the heap after load, each beside the bare page.
+for (const entry of SUB_APP_SCREENS) {
+  const subRuns = subAppRuns.get(entry.name) ?? [];
+  const figures = summary(subRuns);
+  describe(`${entry.label} through the simulator (from Start)`, figures);
+  const pageSent = median(subRuns.map((run) => run.pageScripts.sentKiB));
+  const subRatios = {
+    time: figures.firstScreen / bareFigures.firstScreen,
+    script: (pageSent + figures.scripts.sentKiB) / bareFigures.scripts.sentKiB,
+    heap: figures.heapMiB / bareFigures.heapMiB,
+  };
+  console.info(
+    `  ${entry.label} ratios to the bare page: first screen ${subRatios.time.toFixed(2)}x (bar ${BARS.time}x), script sent with the page ${subRatios.script.toFixed(2)}x (bar ${BARS.script}x), heap ${subRatios.heap.toFixed(2)}x (bar ${BARS.heap}x)`,
+  );
+  for (const key of Object.keys(BARS) as Array<keyof typeof BARS>) {
+    if (!(subRatios[key] <= BARS[key])) failed.push(`${entry.name} ${key}`);
+  }
+}
 if (failed.length > 0) {
   console.info(`falls short: ${failed.join(', ')}`);
   process.exitCode = 1;

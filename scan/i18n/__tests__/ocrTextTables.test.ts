@@ -20,9 +20,9 @@ function textAt(table: Nested, key: string): string | Nested | undefined {
 }
 
 describe('the text tables', () => {
-  it('hold the same 98 keys in English and German, in 14 groups', () => {
+  it('hold the same 99 keys in English and German, in 14 groups', () => {
     const english = keysOf(OCR_TEXTS_EN);
-    expect(english).toHaveLength(98);
+    expect(english).toHaveLength(99);
     expect(Object.keys(OCR_TEXTS_EN)).toHaveLength(14);
     expect(keysOf(OCR_TEXTS_DE)).toEqual(english);
   });
@@ -36,7 +36,7 @@ describe('the text tables', () => {
       'dialog.backToQuilloraVoclist',
       'header.backToStart',
     ]);
-    expect(keysOf(OCR_TEXTS_PT)).toHaveLength(99);
+    expect(keysOf(OCR_TEXTS_PT)).toHaveLength(100);
     expect(OCR_TEXTS_PT.dialog.backToQuilloraVoclist).toContain('If you leave Vocabularylist,');
   });
 

@@ -3,7 +3,6 @@ import { AppRegistry } from 'react-native';
 
 import type { OcrAppProps } from '../../../core/host/launchProperties';
 import { ocrAppRegistration, ocrEntry } from '../../ocrEntry';
-import { routePlaceholderTestId } from '../../screens/RoutePlaceholder';
 import { ocrActionCreators } from '../../store/ocrActionCreators';
 import { vocabularyValue } from '../../testSupport/ocrFixtures';
 import { createRecordingOcrStore } from '../../testSupport/recordingOcrStore';
@@ -18,9 +17,9 @@ const LAUNCH_TYPES = [
   'SET_LESSON_ID',
 ];
 
-/** What the first route shows: the start screen, or a route's placeholder. */
+/** What the first route shows: the start screen, or dictionary mode's translation screen. */
 function firstRouteTestId(route: string): string {
-  return route === 'Start' ? 'ocr-start-screen' : routePlaceholderTestId(route);
+  return route === 'Start' ? 'ocr-start-screen' : 'ocr-translation-screen';
 }
 
 function launch(recording: RecordingOcrStore, props: OcrAppProps | undefined) {
@@ -74,7 +73,7 @@ describe('starting scan and translate', () => {
     const recording = createRecordingOcrStore();
     launch(recording, undefined);
     expect(await screen.findByTestId(firstRouteTestId('Start'))).toBeTruthy();
-    expect(screen.queryByTestId(routePlaceholderTestId('Dictionary'))).toBeNull();
+    expect(screen.queryByTestId(firstRouteTestId('Dictionary'))).toBeNull();
     expect(recording.types()).toEqual(LAUNCH_TYPES);
     expect(recording.store.getState()).toMatchObject({
       isVocListMode: true,
@@ -104,8 +103,10 @@ describe('starting scan and translate', () => {
       isDicMode: true,
       lessonId: 7,
     });
-    await screen.findByTestId(routePlaceholderTestId('Dictionary'));
-    expect(recording.actions).toEqual([
+    await screen.findByTestId(firstRouteTestId('Dictionary'));
+    // Dictionary mode's first screen also clears the loading flag when it shows.
+    const launchActions = recording.actions.filter((action) => LAUNCH_TYPES.includes(action.type));
+    expect(launchActions).toEqual([
       ocrActionCreators.setVocListMode(false),
       ocrActionCreators.setIsIntegratedToExistingApp(true),
       ocrActionCreators.setIsDicMode(true),
@@ -135,7 +136,7 @@ describe('starting scan and translate', () => {
     first.unmount();
 
     launch(recording, { isDicMode: true });
-    await screen.findByTestId(routePlaceholderTestId('Dictionary'));
+    await screen.findByTestId(firstRouteTestId('Dictionary'));
     expect(recording.store.getState()).toMatchObject({
       lessonId: -1,
       isDicMode: true,
