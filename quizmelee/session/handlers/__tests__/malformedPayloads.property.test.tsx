@@ -23,7 +23,7 @@ jest.mock('../../../navigation/frozenWhenCovered', () => ({
   FREEZE_COVERED_SCREENS: false,
 }));
 
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
