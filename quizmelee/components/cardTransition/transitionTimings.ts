@@ -22,6 +22,13 @@ export interface TransitionTimings {
 export const SHORTEST_TRANSITION_COUNTDOWN =
   REST_DURATION_OF_SERVER + FADE_OUT_DURATION + FADE_IN_OUT_DELAY;
 
+/**
+ * The longest NEXT countdown the phases follow; a longer one is cut to it. A fade's length
+ * sets how many frames the animation works out ahead, so a server's huge number must not
+ * reach it.
+ */
+export const LONGEST_TRANSITION_COUNTDOWN = 60 * 60 * 1000;
+
 const NO_TRANSITION: TransitionTimings = Object.freeze({
   fadeOutDuration: 0,
   delayDuration: 0,
@@ -30,12 +37,12 @@ const NO_TRANSITION: TransitionTimings = Object.freeze({
 
 /**
  * Cuts the wait of a NEXT countdown into the phases of the card change; each phase is its
- * own constant plus what the countdown exceeds the four constants by. Any other countdown
- * leaves no time at all.
+ * own constant plus what the countdown (at most the longest one) exceeds the four constants
+ * by. Any other countdown leaves no time at all.
  */
 export function transitionTimings(countdown: CountdownState): TransitionTimings {
   if (countdown.type !== CountdownConstant.NEXT) return NO_TRANSITION;
-  const rest = countdown.time - REST_DURATION_OF_SERVER;
+  const rest = Math.min(countdown.time, LONGEST_TRANSITION_COUNTDOWN) - REST_DURATION_OF_SERVER;
   return {
     fadeOutDuration: Math.max(0, rest - FADE_IN_OUT_DELAY - FADE_IN_DURATION),
     delayDuration: Math.max(0, rest - FADE_OUT_DURATION - FADE_IN_DURATION),

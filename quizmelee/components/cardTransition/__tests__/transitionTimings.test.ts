@@ -1,6 +1,7 @@
 import type { CountdownState } from '../../../store/types';
 import {
   isShortNextCountdown,
+  LONGEST_TRANSITION_COUNTDOWN,
   transitionCardNumber,
   transitionTimings,
 } from '../transitionTimings';
@@ -26,6 +27,17 @@ describe('the phases of the card change', () => {
       });
     },
   );
+
+  it.each([
+    [LONGEST_TRANSITION_COUNTDOWN - 1, LONGEST_TRANSITION_COUNTDOWN - 1],
+    [LONGEST_TRANSITION_COUNTDOWN, LONGEST_TRANSITION_COUNTDOWN],
+    [LONGEST_TRANSITION_COUNTDOWN + 1, LONGEST_TRANSITION_COUNTDOWN],
+    [1e308, LONGEST_TRANSITION_COUNTDOWN],
+    [Number.MAX_SAFE_INTEGER, LONGEST_TRANSITION_COUNTDOWN],
+  ])('a NEXT countdown of %d ms takes phases as long as one of %d ms', (time, followed) => {
+    expect(transitionTimings(next(time))).toEqual(transitionTimings(next(followed)));
+    expect(transitionTimings(next(time)).fadeOutDuration).toBeLessThan(followed);
+  });
 
   it.each<CountdownState>([
     { type: 'TIMEOUT', time: 6000 },

@@ -13,7 +13,17 @@ import {
   USER_ID,
 } from '../../tasks/__tests__/support/sessionHarness';
 
-jest.setTimeout(60_000);
+// Covered screens stay live here. Under act(), React re-renders three or more sibling
+// Suspense boundaries that hold a frozen screen again and again without end (the stack under
+// the result screen holds the tabs, the lobby and the game), so the run never returns. The
+// real scheduler does not loop; and a live covered screen draws from every frame, which this
+// test wants anyway.
+jest.mock('../../../navigation/frozenWhenCovered', () => ({
+  ...jest.requireActual<object>('../../../navigation/frozenWhenCovered'),
+  FREEZE_COVERED_SCREENS: false,
+}));
+
+jest.setTimeout(120_000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
