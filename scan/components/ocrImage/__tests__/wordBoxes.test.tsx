@@ -32,7 +32,7 @@ describe('the share of a word that the search text covers', () => {
 
 describe('the word boxes of a block', () => {
   const data = ocrDataOf([[['Haus', 'Baum']]]);
-  const styleOf = (element: { props: { style: unknown } }) =>
+  const styleOf = (element: { props: Record<string, unknown> }) =>
     StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
   test('a search lays a translucent share over the matching word only', async () => {
