@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { Component, useMemo, useRef, useState, useEffect } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable } from 'react-native';
@@ -344,32 +345,29 @@ export function WordTouchableView(props: WordTouchableViewProps) {
   );
 }
 
-const selectMultiSelectText = (state: OcrState) => state.multiSelectText;
-const selectShowMultiSelectMode = (state: OcrState) => state.showMultiSelectMode;
-const selectHighlightWords = (state: OcrState) => state.highlightWords;
-const selectIsVocListMode = (state: OcrState) => state.isVocListMode;
-const selectQaVocList = (state: OcrState) => state.qaVocList;
+/** The selection keys every word reads, as one value that changes when one of them does. */
+const selectSelection = createSelector(
+  [
+    (state: OcrState) => state.multiSelectText,
+    (state: OcrState) => state.showMultiSelectMode,
+    (state: OcrState) => state.highlightWords,
+    (state: OcrState) => state.isVocListMode,
+    (state: OcrState) => state.qaVocList,
+  ],
+  (multiSelectText, showMultiSelectMode, highlightWords, isVocListMode, qaVocList) => ({
+    multiSelectText,
+    showMultiSelectMode,
+    highlightWords,
+    isVocListMode,
+    qaVocList,
+  }),
+);
 
 /** A recognised word's touch area, on the photo or in the text view. */
 export function WordTouchable(props: WordTouchableProps) {
   const store = useOcrStore();
   const { wordPosition } = props;
   const word = useOcrSelector((state) => wordAt(state.ocrData, wordPosition) ?? EMPTY_TEXT_WORD);
-  const multiSelectText = useOcrSelector(selectMultiSelectText);
-  const showMultiSelectMode = useOcrSelector(selectShowMultiSelectMode);
-  const highlightWords = useOcrSelector(selectHighlightWords);
-  const isVocListMode = useOcrSelector(selectIsVocListMode);
-  const qaVocList = useOcrSelector(selectQaVocList);
-  return (
-    <WordTouchableContainer
-      {...props}
-      store={store}
-      word={word}
-      multiSelectText={multiSelectText}
-      showMultiSelectMode={showMultiSelectMode}
-      highlightWords={highlightWords}
-      isVocListMode={isVocListMode}
-      qaVocList={qaVocList}
-    />
-  );
+  const selection = useOcrSelector(selectSelection);
+  return <WordTouchableContainer {...props} {...selection} store={store} word={word} />;
 }

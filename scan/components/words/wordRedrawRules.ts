@@ -85,9 +85,10 @@ function someInputChanged(previous: WordInputs, next: WordInputs): boolean {
 }
 
 /**
- * Whether a word view draws again. Nothing changed: no. Otherwise the first rule whose change
- * happened decides; when none did, a changed record redraws only when a field differs, and any
- * other changed input redraws.
+ * Whether a word view draws again. Nothing changed: no. Otherwise the rules of the changes that
+ * happened decide (several changes that reach the view in one update each get their say); when no
+ * rule concerns the changes, a changed record redraws only when a field differs, and any other
+ * changed input redraws.
  */
 export function shouldRedrawWord(previous: WordDrawing, next: WordDrawing): boolean {
   const before = previous.inputs;
@@ -96,31 +97,37 @@ export function shouldRedrawWord(previous: WordDrawing, next: WordDrawing): bool
   const recordChanged = before.word !== after.word;
   if (!marksChanged && !recordChanged && !someInputChanged(before, after)) return false;
 
+  const verdicts: boolean[] = [];
   if (!after.isVocListMode) {
     if (before.multiSelectText.length !== after.multiSelectText.length) {
-      return handleChangeMultiSelectText(previous, next);
+      verdicts.push(handleChangeMultiSelectText(previous, next));
     }
     if (before.showMultiSelectMode !== after.showMultiSelectMode) {
-      const { word } = after;
-      return isAddedWord(word) || previous.marks.isMultiSelected || next.marks.isMultiSelected;
+      verdicts.push(
+        isAddedWord(after.word) || previous.marks.isMultiSelected || next.marks.isMultiSelected,
+      );
     }
     if (before.highlightWords !== after.highlightWords) {
-      return handleChangeHighlightWords(previous, next);
+      verdicts.push(handleChangeHighlightWords(previous, next));
     }
   } else {
     if (
       previous.marks.isAddedToQuestion !== next.marks.isAddedToQuestion ||
       previous.marks.isAddedToAnswer !== next.marks.isAddedToAnswer
     ) {
-      return true;
+      verdicts.push(true);
     }
     if (before.qaVocList !== after.qaVocList) {
-      return (
+      verdicts.push(
         (sideEmptied(before.qaVocList, after.qaVocList, 'question') &&
           previous.marks.isAddedToQuestion) ||
-        (sideEmptied(before.qaVocList, after.qaVocList, 'answer') && previous.marks.isAddedToAnswer)
+          (sideEmptied(before.qaVocList, after.qaVocList, 'answer') &&
+            previous.marks.isAddedToAnswer),
       );
     }
+  }
+  if (verdicts.length > 0) {
+    return verdicts.some(Boolean) || (recordChanged && wordRecordDiffers(before.word, after.word));
   }
   if (recordChanged) return wordRecordDiffers(before.word, after.word);
   return marksChanged || someInputChanged(before, after);

@@ -111,7 +111,9 @@ export function ZoomableView({
     };
     const limits = () => settings.current;
 
-    const takeStart = (event: GestureResponderEvent): boolean => {
+    const takeStart = (event: GestureResponderEvent | undefined): boolean => {
+      // Asked without an event, it only says whether the container takes touches.
+      if (event === undefined) return true;
       const time = event.nativeEvent.timestamp ?? Date.now();
       gesture.current = registerTap(gesture.current, time);
       if (gesture.current.doubleTapRequested) {
