@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../hooks/__tests__/support/backKey';
+import { captureBackKey } from '../../testSupport/backKey';
 import { RouteConstants } from '../../constants/RouteConstants';
 import type { RouteEntry } from '../../constants/RouteConstants';
-import { recordingStore } from '../../shell/__tests__/support/recordingStore';
+import { recordingStore } from '../../testSupport/recordingStore';
 import { BattleProviders } from '../../shell/BattleProviders';
 import { ActionCreators } from '../../store/ActionCreators';
 import type { BattleAction } from '../../store/battleAction';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '../../store/ActionCreators';
 import { BattleProviders } from '../../shell/BattleProviders';
-import { recordingStore } from '../../shell/__tests__/support/recordingStore';
+import { recordingStore } from '../../testSupport/recordingStore';
 import { RootStackNavigator } from '../RootStackNavigator';
 import type { BattleStackParamList } from '../types';
 

@@ -4,7 +4,7 @@ import { ENDPOINT_URLS } from '../../services/endpointUrls';
 import { BattleProviders } from '../BattleProviders';
 import type { LaunchValues } from '../launchValues';
 import { RootContainer } from '../RootContainer';
-import { recordingStore } from './support/recordingStore';
+import { recordingStore } from '../../testSupport/recordingStore';
 
 const START_UP_TYPES = [
   'SET_LOGINTYPE',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { snackbarQueue } from '../../../session/tasks/snackbarQueue';
-import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
+import { recordingStore } from '../../../testSupport/recordingStore';
 import { BattleProviders } from '../../../shell/BattleProviders';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { SNACKBAR_FADE_MS } from '../AnimatedSnackbar';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
+import { recordingStore } from '../../../testSupport/recordingStore';
 import { BattleProviders } from '../../../shell/BattleProviders';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { GameImages } from '../../../theme/GameTheme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../devservers/seed/seedUsers';
-import { withRestStandIn } from '../../../services/__tests__/support/restStandInServer';
-import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
+import { withRestStandIn } from '../../../testSupport/restStandInServer';
+import { recordingStore } from '../../../testSupport/recordingStore';
 import { BattleProviders } from '../../../shell/BattleProviders';
 import { AuthProvider } from '../AuthProvider';
 import { LoginForm } from '../LoginForm';

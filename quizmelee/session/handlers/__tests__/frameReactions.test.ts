@@ -4,16 +4,16 @@ import { RouteConstants } from '../../../constants/RouteConstants';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { MediaTransferSteps } from '../../tasks/mediaTransferSteps';
 import type { FileCard, MediaRecord, MediaTransferItem } from '../../protocol/types';
-import type { FakeSocket } from '../../tasks/__tests__/support/FakeSocket';
-import { card, lobby, status } from '../../tasks/__tests__/support/fixtures';
-import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
+import type { FakeSocket } from '../../../testSupport/FakeSocket';
+import { card, lobby, status } from '../../../testSupport/sessionFixtures';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
 import {
   advance,
   connect,
   signIn,
   startHarness,
   stopHarnesses,
-} from '../../tasks/__tests__/support/sessionHarness';
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -5,13 +5,13 @@ import { BattleShell } from '../../../shell/BattleShell';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { SessionConstants as C } from '../../tasks/sessionConstants';
-import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
 import {
   SERVER_URL,
   startHarness,
   stopHarnesses,
   USER_ID,
-} from '../../tasks/__tests__/support/sessionHarness';
+} from '../../../testSupport/sessionHarness';
 
 jest.setTimeout(60_000);
 

@@ -1,15 +1,10 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
-import type { FakeSocket } from '../../tasks/__tests__/support/FakeSocket';
-import { card, lobby, status, team } from '../../tasks/__tests__/support/fixtures';
-import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
-import {
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../tasks/__tests__/support/sessionHarness';
+import type { FakeSocket } from '../../../testSupport/FakeSocket';
+import { card, lobby, status, team } from '../../../testSupport/sessionFixtures';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import { connect, signIn, startHarness, stopHarnesses } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

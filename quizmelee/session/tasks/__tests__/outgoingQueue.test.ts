@@ -1,6 +1,12 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants } from '../sessionConstants';
-import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
+import {
+  advance,
+  connect,
+  signIn,
+  startHarness,
+  stopHarnesses,
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

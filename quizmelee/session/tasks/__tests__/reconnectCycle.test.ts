@@ -1,8 +1,14 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants as C } from '../sessionConstants';
-import type { FakeSocket } from './support/FakeSocket';
-import type { SessionHarness } from './support/sessionHarness';
-import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
+import type { FakeSocket } from '../../../testSupport/FakeSocket';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import {
+  advance,
+  connect,
+  signIn,
+  startHarness,
+  stopHarnesses,
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

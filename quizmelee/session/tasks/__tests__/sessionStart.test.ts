@@ -3,7 +3,7 @@ import type { ApiDevice } from '../../../shell/apiDevice';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { withoutMediaDownload } from '../mediaTransferSteps';
 import { SessionConstants } from '../sessionConstants';
-import type { SessionHarness } from './support/sessionHarness';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
 import {
   advance,
   connect,
@@ -12,7 +12,7 @@ import {
   startHarness,
   stopHarnesses,
   USER_ID,
-} from './support/sessionHarness';
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
