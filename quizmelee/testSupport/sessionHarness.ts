@@ -124,3 +124,12 @@ export async function connect(
   await advance(0);
   return socket;
 }
+
+/** A harness signed in, with its session started: the harness and its socket. */
+export async function startInSession(
+  media: MediaTransferSteps = withoutMediaDownload,
+): Promise<[SessionHarness, FakeSocket]> {
+  const harness = startHarness(media);
+  signIn(harness);
+  return [harness, await connect(harness)];
+}

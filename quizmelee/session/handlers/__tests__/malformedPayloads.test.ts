@@ -2,7 +2,7 @@ import { RouteConstants } from '../../../constants/RouteConstants';
 import type { FakeSocket } from '../../../testSupport/FakeSocket';
 import { card, lobby, status, team } from '../../../testSupport/sessionFixtures';
 import type { SessionHarness } from '../../../testSupport/sessionHarness';
-import { connect, signIn, startHarness, stopHarnesses } from '../../../testSupport/sessionHarness';
+import { stopHarnesses, startInSession } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -14,9 +14,7 @@ afterEach(() => {
 const SECRET = 'secret-nick';
 
 async function started(): Promise<[SessionHarness, FakeSocket]> {
-  const h = startHarness();
-  signIn(h);
-  const socket = await connect(h);
+  const [h, socket] = await startInSession();
   h.logs.length = 0;
   return [h, socket];
 }

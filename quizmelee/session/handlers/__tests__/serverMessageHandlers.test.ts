@@ -4,7 +4,7 @@ import type { BattleAction } from '../../../store/battleAction';
 import type { FakeSocket } from '../../../testSupport/FakeSocket';
 import { card, lobby, status, team } from '../../../testSupport/sessionFixtures';
 import type { SessionHarness } from '../../../testSupport/sessionHarness';
-import { connect, signIn, startHarness, stopHarnesses } from '../../../testSupport/sessionHarness';
+import { stopHarnesses, startInSession } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -16,9 +16,7 @@ let h: SessionHarness;
 let socket: FakeSocket;
 
 beforeEach(async () => {
-  h = startHarness();
-  signIn(h);
-  socket = await connect(h, 'anna');
+  [h, socket] = await startInSession();
 });
 
 const routes = {

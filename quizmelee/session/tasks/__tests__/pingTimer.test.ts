@@ -6,6 +6,7 @@ import {
   connect,
   signIn,
   startHarness,
+  startInSession,
   stopHarnesses,
 } from '../../../testSupport/sessionHarness';
 
@@ -49,9 +50,7 @@ describe('the ping timer', () => {
   );
 
   it('sends one PING per round, after the quiet time of a session', async () => {
-    const h = startHarness();
-    signIn(h);
-    const socket = await connect(h);
+    const [, socket] = await startInSession();
     const pings = () => socket.subjects().filter((subject) => subject === 'PING').length;
     await advance(C.QUIET_TIME_IN_SESSION - 1);
     expect(pings()).toBe(0);
