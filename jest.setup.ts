@@ -33,11 +33,6 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./quizmelee/testSupport/webViewStandIn'),
 );
 
-// The sound library is native; the stand-in records every clip and lets tests finish its loading.
-jest.mock('react-native-sound', () =>
-  jest.requireActual('./quizmelee/testSupport/fakeSoundLibrary'),
-);
-
 // Device storage is native; the library's own in-memory stand-in serves every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),

@@ -1,3 +1,5 @@
+jest.mock('react-native-sound', () => jest.requireActual('../../testSupport/fakeSoundLibrary'));
+
 import { renderInBattle } from '../../testSupport/renderInBattle';
 import { ActionCreators as A } from '../../store/ActionCreators';
 import { AnswerSoundPlayer } from '../AnswerSoundPlayer';

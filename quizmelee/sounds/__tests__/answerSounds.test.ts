@@ -1,3 +1,5 @@
+jest.mock('react-native-sound', () => jest.requireActual('../../testSupport/fakeSoundLibrary'));
+
 import type * as LoggerModule from '../../../core/log/logger';
 import type { LogEntry } from '../../../core/log/logger';
 import type * as AnswerSoundsModule from '../answerSounds';

@@ -1,3 +1,5 @@
+jest.mock('react-native-sound', () => jest.requireActual('../../../testSupport/fakeSoundLibrary'));
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ActionCreators as A } from '../../../store/ActionCreators';

@@ -1,3 +1,5 @@
+jest.mock('react-native-sound', () => jest.requireActual('../../../testSupport/fakeSoundLibrary'));
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
