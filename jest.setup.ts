@@ -30,7 +30,7 @@ jest.mock('react-native-blob-util', () => ({
 
 // The web view is native; the stand-in draws a view and lets tests post the page's messages.
 jest.mock('react-native-webview', () =>
-  jest.requireActual('./quizmelee/components/html/__tests__/webViewStandIn'),
+  jest.requireActual('./quizmelee/testSupport/webViewStandIn'),
 );
 
 // Device storage is native; the library's own in-memory stand-in serves every test.

@@ -6,8 +6,9 @@ import type { LobbyRecord } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
 import { useHardwareBackPress } from '../useHardwareBackPress';
 import { useLobbyBackPress } from '../useLobbyBackPress';
-import { createBattleTestBed, renderWithBattleStore } from './support/renderWithBattleStore';
-import type { BattleTestBed } from './support/renderWithBattleStore';
+import { renderInBattle } from '../../testSupport/renderInBattle';
+import { recordingStore } from '../../testSupport/recordingStore';
+import type { RecordingStore } from '../../testSupport/recordingStore';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
@@ -33,16 +34,16 @@ function LobbyBackKey() {
   return null;
 }
 
-function leaves(bed: BattleTestBed) {
+function leaves(bed: RecordingStore) {
   return bed.actions.filter((action) => action.type === LEAVE.type);
 }
 
 describe('leaving the lobby', () => {
-  let bed: BattleTestBed;
+  let bed: RecordingStore;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    bed = createBattleTestBed();
+    bed = recordingStore();
     bed.store.dispatch(ActionCreators.onJoinLobby(LOBBY));
     bed.actions.length = 0;
   });
@@ -52,7 +53,7 @@ describe('leaving the lobby', () => {
   });
 
   it('shows the battle name and sends the loading flag, then LEAVE with the battle ID', () => {
-    renderWithBattleStore(<LobbyHeader />, bed);
+    renderInBattle(<LobbyHeader />, { store: bed });
     expect(screen.getByText('Verbs of motion')).toBeTruthy();
     fireEvent.press(screen.getByTestId('leave-lobby-button'));
     expect(bed.actions).toEqual([ActionCreators.setLoading(true), LEAVE]);
@@ -64,7 +65,7 @@ describe('leaving the lobby', () => {
     [1000, 2],
     [2500, 2],
   ])('a second press %i ms after the first gives %i LEAVE in all', (delay, expected) => {
-    renderWithBattleStore(<LobbyHeader />, bed);
+    renderInBattle(<LobbyHeader />, { store: bed });
     fireEvent.press(screen.getByTestId('leave-lobby-button'));
     act(() => {
       jest.advanceTimersByTime(delay);
@@ -74,7 +75,7 @@ describe('leaving the lobby', () => {
   });
 
   it('keeps its guard while the header redraws', () => {
-    renderWithBattleStore(<LobbyHeader />, bed);
+    renderInBattle(<LobbyHeader />, { store: bed });
     fireEvent.press(screen.getByTestId('leave-lobby-button'));
     // The loading flag and a renamed lobby both redraw the header.
     act(() => {
@@ -93,12 +94,12 @@ describe('leaving the lobby', () => {
       pressBack = listener;
       return { remove: jest.fn() };
     });
-    renderWithBattleStore(
+    renderInBattle(
       <>
         <LobbyHeader />
         <LobbyBackKey />
       </>,
-      bed,
+      { store: bed },
     );
     fireEvent.press(screen.getByTestId('leave-lobby-button'));
     let handled: boolean | null | undefined;

@@ -6,8 +6,9 @@ import { RouteConstants } from '../../constants/RouteConstants';
 import { ActionCreators } from '../../store/ActionCreators';
 import { SimulatedHost } from '../../../web/simulator/SimulatedHost';
 import { useLogout } from '../useLogout';
-import { createBattleTestBed, renderWithBattleStore } from './support/renderWithBattleStore';
-import type { BattleTestBed } from './support/renderWithBattleStore';
+import { renderInBattle } from '../../testSupport/renderInBattle';
+import { recordingStore } from '../../testSupport/recordingStore';
+import type { RecordingStore } from '../../testSupport/recordingStore';
 
 /** Stands in for the logout dialog: it shows while `show` holds and offers both answers. */
 function LogoutDialogProbe() {
@@ -25,18 +26,18 @@ function LogoutDialogProbe() {
   );
 }
 
-function renderHeader(bed: BattleTestBed) {
-  return renderWithBattleStore(
+function renderHeader(bed: RecordingStore) {
+  return renderInBattle(
     <>
       <TabBarHeader title="Battles" />
       <LogoutDialogProbe />
     </>,
-    bed,
+    { store: bed },
   );
 }
 
 describe('logging out', () => {
-  let bed: BattleTestBed;
+  let bed: RecordingStore;
   let host: SimulatedHost;
   let platformExit: jest.SpyInstance;
 
@@ -44,7 +45,7 @@ describe('logging out', () => {
     host = new SimulatedHost({});
     host.install('ios');
     platformExit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    bed = createBattleTestBed();
+    bed = recordingStore();
   });
 
   afterEach(() => {

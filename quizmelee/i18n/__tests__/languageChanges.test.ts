@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
-import { setDeviceLanguages } from './deviceLocales';
+import { setDeviceLanguages } from '../../testSupport/deviceLocales';
 import { subscribeToLanguageChanges } from '../languageChanges';
 import { setI18nConfig } from '../setI18nConfig';
 import { translate } from '../translate';
 
-jest.mock('react-native-localize', () => jest.requireActual('./deviceLocales'));
+jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
 
 type AppStateListener = (status: AppStateStatus) => void;
 

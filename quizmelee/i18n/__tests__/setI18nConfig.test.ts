@@ -1,12 +1,12 @@
 import { I18nManager } from 'react-native';
 import { setLogSink } from '../../../core/log/logger';
 import type { LogEntry } from '../../../core/log/logger';
-import { setDeviceLanguages } from './deviceLocales';
+import { setDeviceLanguages } from '../../testSupport/deviceLocales';
 import { chooseLocale, setI18nConfig } from '../setI18nConfig';
 import { textLookup } from '../textLookup';
 import { translate } from '../translate';
 
-jest.mock('react-native-localize', () => jest.requireActual('./deviceLocales'));
+jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
 
 describe('setI18nConfig', () => {
   it.each([

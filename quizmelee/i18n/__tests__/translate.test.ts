@@ -1,8 +1,8 @@
-import { setDeviceLanguages } from './deviceLocales';
+import { setDeviceLanguages } from '../../testSupport/deviceLocales';
 import { setI18nConfig } from '../setI18nConfig';
 import { translate } from '../translate';
 
-jest.mock('react-native-localize', () => jest.requireActual('./deviceLocales'));
+jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
 
 function useDeviceLanguages(languages: readonly string[]): void {
   setDeviceLanguages(languages);

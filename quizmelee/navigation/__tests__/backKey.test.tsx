@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../hooks/__tests__/support/backKey';
+import { captureBackKey } from '../../testSupport/backKey';
 import { RouteConstants } from '../../constants/RouteConstants';
 import type { RouteEntry } from '../../constants/RouteConstants';
-import { recordingStore } from '../../shell/__tests__/support/recordingStore';
-import { BattleProviders } from '../../shell/BattleProviders';
+import { renderInBattle } from '../../testSupport/renderInBattle';
 import { ActionCreators } from '../../store/ActionCreators';
-import type { BattleAction } from '../../store/battleAction';
 import { getCurrentPath, getShowExitGameDialog } from '../../store/selectors';
 import { RootStackNavigator } from '../RootStackNavigator';
 import type { BattleStackParamList } from '../types';
@@ -17,29 +15,18 @@ import type { BattleStackParamList } from '../types';
 function mountNavigator() {
   const { pressBack } = captureBackKey();
   const platformExit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  const recording = recordingStore();
   const navigationRef = createNavigationContainerRef<BattleStackParamList>();
-  render(
-    <BattleProviders store={recording.store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStackNavigator hasLogin={false} />
-      </NavigationContainer>
-    </BattleProviders>,
+  const bed = renderInBattle(
+    <NavigationContainer ref={navigationRef}>
+      <RootStackNavigator hasLogin={false} />
+    </NavigationContainer>,
   );
   fireEvent(screen.getByTestId('bottom-navigation-bar-content'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 56 } },
   });
-  const dispatch = (action: BattleAction) =>
-    act(() => {
-      recording.store.dispatch(action);
-    });
   const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   const shown = () => navigationRef.getCurrentRoute()?.name;
-  const sent = () =>
-    recording.actions.flatMap((action) =>
-      action.type === 'SEND_SOCKET_MESSAGE' ? [action.payload.subject] : [],
-    );
-  return { ...recording, dispatch, pressBack, platformExit, stack, shown, sent };
+  return { ...bed, pressBack, platformExit, stack, shown, sent: bed.sentSubjects };
 }
 
 type Bed = ReturnType<typeof mountNavigator>;

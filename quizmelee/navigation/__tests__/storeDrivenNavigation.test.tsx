@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '../../store/ActionCreators';
-import { BattleProviders } from '../../shell/BattleProviders';
-import { recordingStore } from '../../shell/__tests__/support/recordingStore';
+import { recordingStore } from '../../testSupport/recordingStore';
+import { renderInBattle } from '../../testSupport/renderInBattle';
 import { RootStackNavigator } from '../RootStackNavigator';
 import type { BattleStackParamList } from '../types';
 
@@ -11,23 +11,18 @@ function mountNavigator(prepare?: (recording: ReturnType<typeof recordingStore>)
   const recording = recordingStore();
   prepare?.(recording);
   const navigationRef = createNavigationContainerRef<BattleStackParamList>();
-  render(
-    <BattleProviders store={recording.store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStackNavigator hasLogin={false} />
-      </NavigationContainer>
-    </BattleProviders>,
+  const bed = renderInBattle(
+    <NavigationContainer ref={navigationRef}>
+      <RootStackNavigator hasLogin={false} />
+    </NavigationContainer>,
+    { store: recording },
   );
   // The bar takes touches once it has been laid out.
   fireEvent(screen.getByTestId('bottom-navigation-bar-content'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 56 } },
   });
   const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-  const dispatch = (action: Parameters<typeof recording.store.dispatch>[0]) =>
-    act(() => {
-      recording.store.dispatch(action);
-    });
-  return { ...recording, stack, dispatch };
+  return { ...bed, stack };
 }
 
 describe('store-driven navigation', () => {

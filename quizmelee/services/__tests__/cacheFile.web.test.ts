@@ -3,11 +3,9 @@ import { resolveObjectURL } from 'node:buffer';
 
 import type { RestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
 import { startRestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
-import { SEED_USERS } from '../../../devservers/seed/seedUsers';
 import { releaseCacheFiles, storeInCacheFile } from '../cacheFile.web';
 import { MediaDownloadError } from '../cacheFileTypes';
-
-const anna = SEED_USERS.find((user) => user.userID === '1001')!;
+import { anna } from '../../testSupport/mediaTestStore';
 
 let server: RestTestServer;
 beforeAll(async () => {

@@ -8,8 +8,8 @@ import type { MediaTransferItem } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
 import { downloadAllMedia } from '../downloadAllMedia';
 import type { MediaDownloadSettings } from '../mediaDownloadSettings';
-import { mediaTestStore } from './support/mediaTestStore';
-import { withRestStandIn } from './support/restStandInServer';
+import { mediaTestStore } from '../../testSupport/mediaTestStore';
+import { withRestStandIn } from '../../testSupport/restStandInServer';
 
 // The browser's cache layer runs in node as it is; the phone's needs the native file client.
 jest.mock('../cacheFile', () => jest.requireActual('../cacheFile.web'));

@@ -7,10 +7,10 @@ import { SEED_USERS } from '../../../devservers/seed/seedUsers';
 import type { RestFailure } from '../../../devservers/rest/restControls';
 import { MediaDownloadError } from '../cacheFileTypes';
 import { downloadMedia } from '../downloadMedia';
+import { anna } from '../../testSupport/mediaTestStore';
 
 jest.mock('../cacheFile', () => jest.requireActual('../cacheFile.web'));
 
-const anna = SEED_USERS.find((user) => user.userID === '1001')!;
 const ben = SEED_USERS.find((user) => user.userID === '1002')!;
 
 let server: RestTestServer;

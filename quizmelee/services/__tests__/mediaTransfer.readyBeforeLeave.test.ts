@@ -7,7 +7,7 @@ import type { FileCard, LobbyRecord, MediaTransferItem } from '../../session/pro
 import { ActionCreators } from '../../store/ActionCreators';
 import { EMPTY_LOBBY_RECORD } from '../../store/initialValues';
 import { createMediaDownloadSteps } from '../mediaDownloadSteps';
-import { mediaTestStore } from './support/mediaTestStore';
+import { mediaTestStore } from '../../testSupport/mediaTestStore';
 
 jest.mock('../cacheFile', () => jest.requireActual('../cacheFile.web'));
 

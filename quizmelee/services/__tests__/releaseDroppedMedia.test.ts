@@ -1,8 +1,6 @@
-import createSagaMiddleware from 'redux-saga';
-
 import type { MediaRecord } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
-import { configure } from '../../store/configureStore';
+import { recordingStore } from '../../testSupport/recordingStore';
 import { releaseCacheFiles } from '../cacheFile';
 import { releaseDroppedMedia } from '../releaseDroppedMedia';
 
@@ -16,9 +14,7 @@ const media = (cloudID: string, url?: string): MediaRecord => ({
 });
 
 it('releases the files the media list no longer holds, each once', () => {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configure(sagaMiddleware);
-  sagaMiddleware.run(releaseDroppedMedia);
+  const { store } = recordingStore(releaseDroppedMedia);
   const a = media('1', 'blob:a');
   const b = media('2', 'blob:b');
   store.dispatch(ActionCreators.updateMedias([a, b, media('3')]));

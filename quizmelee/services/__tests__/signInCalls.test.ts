@@ -9,7 +9,7 @@ import { runSessionCheck } from '../runSessionCheck';
 import { sessionCheckFailureEffect } from '../sessionCheckFailure';
 import { signInFailureOf } from '../signInRequest';
 import { signInWithEmail } from '../signInWithEmail';
-import { withRestStandIn } from './support/restStandInServer';
+import { withRestStandIn } from '../../testSupport/restStandInServer';
 
 const user = (id: string) => SEED_USERS.find((entry) => entry.userID === id)!;
 const anna = user('1001');

@@ -7,7 +7,7 @@ import type { RouteEntry } from '../../constants/RouteConstants';
 import { ActionCreators } from '../../store/ActionCreators';
 import { AppStateHandler } from '../AppStateHandler';
 import { BattleProviders } from '../BattleProviders';
-import { recordingStore } from './support/recordingStore';
+import { recordingStore } from '../../testSupport/recordingStore';
 
 type Listener = (status: AppStateStatus) => void;
 

@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react-native';
-
 import { ENDPOINT_URLS } from '../../services/endpointUrls';
-import { BattleProviders } from '../BattleProviders';
+import { renderInBattle } from '../../testSupport/renderInBattle';
 import type { LaunchValues } from '../launchValues';
 import { RootContainer } from '../RootContainer';
-import { recordingStore } from './support/recordingStore';
 
 const START_UP_TYPES = [
   'SET_LOGINTYPE',
@@ -26,13 +23,7 @@ const ADDRESSES = {
 const LINK = `${ENDPOINT_URLS.QUIZMELEE_URL}/?lobbyid=482913`;
 
 function startWith(launch: LaunchValues) {
-  const recording = recordingStore();
-  render(
-    <BattleProviders store={recording.store}>
-      <RootContainer {...launch} />
-    </BattleProviders>,
-  );
-  return recording;
+  return renderInBattle(<RootContainer {...launch} />);
 }
 
 describe('RootContainer start-up', () => {

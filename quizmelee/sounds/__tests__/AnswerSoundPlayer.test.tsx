@@ -1,9 +1,9 @@
-jest.mock('react-native-sound', () => jest.requireActual('./support/fakeSoundLibrary'));
+jest.mock('react-native-sound', () => jest.requireActual('../../testSupport/fakeSoundLibrary'));
 
-import { renderWithStore } from '../../screens/game/__tests__/support/renderWithStore';
+import { renderInBattle } from '../../testSupport/renderInBattle';
 import { ActionCreators as A } from '../../store/ActionCreators';
 import { AnswerSoundPlayer } from '../AnswerSoundPlayer';
-import { fakeSoundCalls } from './support/fakeSoundLibrary';
+import { fakeSoundCalls } from '../../testSupport/fakeSoundLibrary';
 
 const plays = () => fakeSoundCalls.clips.map((clip) => clip.plays);
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('the answer sound player', () => {
   it('plays on each change of the due sound, so RESET between two right answers', () => {
-    const bed = renderWithStore(<AnswerSoundPlayer />);
+    const bed = renderInBattle(<AnswerSoundPlayer />);
     bed.dispatch(A.playSoundOfAnswer('RIGHT'));
     bed.dispatch(A.playSoundOfAnswer('RIGHT'));
     expect(plays()).toEqual([1, 0]);
@@ -32,7 +32,9 @@ describe('the answer sound player', () => {
   });
 
   it('plays nothing for the sound that was due before the screen showed', () => {
-    renderWithStore(<AnswerSoundPlayer />, (dispatch) => dispatch(A.playSoundOfAnswer('WRONG')));
+    renderInBattle(<AnswerSoundPlayer />, {
+      prepare: (dispatch) => dispatch(A.playSoundOfAnswer('WRONG')),
+    });
     expect(plays()).toEqual([0, 0]);
   });
 });

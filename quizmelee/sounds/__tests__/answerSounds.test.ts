@@ -1,10 +1,10 @@
-jest.mock('react-native-sound', () => jest.requireActual('./support/fakeSoundLibrary'));
+jest.mock('react-native-sound', () => jest.requireActual('../../testSupport/fakeSoundLibrary'));
 
 import type * as LoggerModule from '../../../core/log/logger';
 import type { LogEntry } from '../../../core/log/logger';
 import type * as AnswerSoundsModule from '../answerSounds';
-import type * as FakeLibraryModule from './support/fakeSoundLibrary';
-import type { FakeClip } from './support/fakeSoundLibrary';
+import type * as FakeLibraryModule from '../../testSupport/fakeSoundLibrary';
+import type { FakeClip } from '../../testSupport/fakeSoundLibrary';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { installNativeAnimationClock } from '../../../screens/game/__tests__/support/nativeAnimationClock';
-import { renderWithStore } from '../../../screens/game/__tests__/support/renderWithStore';
+import { installNativeAnimationClock } from '../../../testSupport/nativeAnimationClock';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { answerAnimationQueue } from '../../../session/tasks/answerAnimationQueue';
 import type { PlayerAnswer } from '../../../session/protocol/types';
 import { ActionCreators as A } from '../../../store/ActionCreators';
@@ -18,9 +18,8 @@ const answer = (nickname: string, right = true, timeToAnswer = 1200): PlayerAnsw
 });
 
 function renderLayer(teamName = '') {
-  const bed = renderWithStore(
-    <AnsweredPlayersLayer />,
-    (dispatch) => {
+  const bed = renderInBattle(<AnsweredPlayersLayer />, {
+    prepare: (dispatch) => {
       if (teamName !== '') {
         dispatch(
           A.updateTeam({
@@ -32,8 +31,8 @@ function renderLayer(teamName = '') {
         );
       }
     },
-    answerAnimationQueue,
-  );
+    tasks: [answerAnimationQueue],
+  });
   /** An answer as the server's handler hands it to the feed, one frame at a time. */
   const arrive = (entry: PlayerAnswer) =>
     bed.dispatch(A.AnswerOfPlayerChannel(A.addNewAnswerOfPlayer(entry)));

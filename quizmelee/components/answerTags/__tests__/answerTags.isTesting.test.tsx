@@ -2,7 +2,7 @@ jest.mock('../../../config/isTesting', () => ({ IS_TESTING: true }));
 
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../screens/game/__tests__/support/renderWithStore';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { answerAnimationQueue } from '../../../session/tasks/answerAnimationQueue';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { AnsweredPlayersLayer } from '../AnsweredPlayersLayer';
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 it('draws no tags with IS_TESTING set, and the feed is held from ten answers on', () => {
-  const bed = renderWithStore(<AnsweredPlayersLayer />, undefined, answerAnimationQueue);
+  const bed = renderInBattle(<AnsweredPlayersLayer />, { tasks: [answerAnimationQueue] });
   for (let n = 1; n <= 11; n += 1) {
     bed.dispatch(
       A.AnswerOfPlayerChannel(

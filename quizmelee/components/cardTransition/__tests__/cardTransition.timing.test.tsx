@@ -2,19 +2,19 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ActionCreators as A } from '../../../store/ActionCreators';
-import { installNativeAnimationClock } from '../../../screens/game/__tests__/support/nativeAnimationClock';
-import { renderWithStore } from '../../../screens/game/__tests__/support/renderWithStore';
+import { installNativeAnimationClock } from '../../../testSupport/nativeAnimationClock';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { CardTransition } from '../CardTransition';
 
 const { started: animations, valuesSet } = installNativeAnimationClock();
 const START = 1_700_000_000_000;
 
 function renderTransition(onScreen = 0) {
-  const bed = renderWithStore(
+  const bed = renderInBattle(
     <CardTransition>
       <Text>card</Text>
     </CardTransition>,
-    (dispatch) => dispatch(A.setCurrentCardIndex(onScreen)),
+    { prepare: (dispatch) => dispatch(A.setCurrentCardIndex(onScreen)) },
   );
   /** The three actions of the server's NEXT with a countdown, in the handler's order. */
   const announce = (index: number, duration: number) => {

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  createBattleTestBed,
-  renderWithBattleStore,
-} from '../../../hooks/__tests__/support/renderWithBattleStore';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
+import { recordingStore } from '../../../testSupport/recordingStore';
 import type { TeamRecord } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { GameColors } from '../../../theme/GameTheme';
@@ -36,9 +34,9 @@ describe('the game header', () => {
     ['no team', null, GameColors.appBar.background],
     ['a team name without a colour', team('Team Nowhere'), GameColors.appBar.background],
   ])('with %s takes the right colour', (_case, ownTeam, expected) => {
-    const bed = createBattleTestBed();
+    const bed = recordingStore();
     if (ownTeam !== null) bed.store.dispatch(ActionCreators.updateTeam(ownTeam));
-    renderWithBattleStore(<GameHeader />, bed);
+    renderInBattle(<GameHeader />, { store: bed });
     expect(headerColor()).toBe(expected);
   });
 
@@ -47,14 +45,14 @@ describe('the game header', () => {
     [1, '3. Place\n1 Quill-point'],
     [2, '3. Place\n2 Quill-points'],
   ])('alone with %i points shows place and points', (points, expected) => {
-    const bed = createBattleTestBed();
+    const bed = recordingStore();
     bed.store.dispatch(ActionCreators.updateGameStatistics(points, 3));
-    renderWithBattleStore(<GameHeader />, bed);
+    renderInBattle(<GameHeader />, { store: bed });
     expect(scoreText()).toBe(expected);
   });
 
   it('in a team shows the team rank among all teams, the team score and the own points', () => {
-    const bed = createBattleTestBed();
+    const bed = recordingStore();
     const teams = [
       team('Team Blue'),
       team('Team Red', 1),
@@ -64,12 +62,12 @@ describe('the game header', () => {
     bed.store.dispatch(ActionCreators.updateAllTeams(teams));
     bed.store.dispatch(ActionCreators.updateTeam(team('Team Blue')));
     bed.store.dispatch(ActionCreators.updateGameStatistics(1, 5));
-    renderWithBattleStore(<GameHeader />, bed);
+    renderInBattle(<GameHeader />, { store: bed });
     expect(scoreText()).toBe('Team rank: 2/4|Team score: 120|1 Quill-point');
   });
 
   it('counts the shown card against the battle card count', () => {
-    const bed = createBattleTestBed();
+    const bed = recordingStore();
     bed.store.dispatch(
       ActionCreators.onJoinLobby({
         gameLobby: {
@@ -84,7 +82,7 @@ describe('the game header', () => {
       }),
     );
     bed.store.dispatch(ActionCreators.setCurrentCardIndex(2));
-    renderWithBattleStore(<GameHeader />, bed);
+    renderInBattle(<GameHeader />, { store: bed });
     expect(screen.getByTestId('question-counter').props.children).toBe('Question\n3 / 10');
   });
 });

@@ -8,9 +8,7 @@ import { FormulaView } from '../FormulaView';
 import { FORMULA_SIZE_SCRIPT } from '../formulaPage';
 import { FORMULA_LOADING_MS, FORMULA_SIZE_DEADLINE_MS } from '../formulaTimings';
 
-import { webViewCalls } from './webViewStandIn';
-
-jest.mock('react-native-webview', () => jest.requireActual('./webViewStandIn'));
+import { webViewCalls } from '../../../testSupport/webViewStandIn';
 
 const post = (data: string) =>
   fireEvent(screen.getByTestId('formula-web-view'), 'message', { nativeEvent: { data } });

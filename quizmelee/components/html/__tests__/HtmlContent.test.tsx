@@ -4,8 +4,6 @@ import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { HtmlContent } from '../HtmlContent';
 import { tableStyles } from '../tableStyles';
 
-jest.mock('react-native-webview', () => jest.requireActual('./webViewStandIn'));
-
 const window400 = { width: 400, height: 800, scale: 2, fontScale: 1 };
 
 function draw(html: string) {

@@ -3,7 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { ActionCreators } from '../../../store/ActionCreators';
 import { MediaDownloadFailedAlert } from '../MediaDownloadAlert';
-import { lobbyWith, renderOverlay } from './support';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
+import { lobbyWith } from '../../../testSupport/lobbyFixtures';
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -18,7 +19,7 @@ function press(label: string): void {
 }
 
 function showAlert() {
-  const overlay = renderOverlay(<MediaDownloadFailedAlert />);
+  const overlay = renderInBattle(<MediaDownloadFailedAlert />);
   overlay.dispatch(ActionCreators.onJoinLobby(lobbyWith('Ada')));
   overlay.dispatch(ActionCreators.showMediaDownloadFailedDialog(true));
   overlay.actions.length = 0;

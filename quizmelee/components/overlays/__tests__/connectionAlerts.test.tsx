@@ -5,7 +5,7 @@ import type { AlertButton } from 'react-native';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { ConnectionErrorAlert } from '../ConnectionErrorAlert';
 import { MaxConnectionsAlert } from '../MaxConnectionsAlert';
-import { renderOverlay } from './support';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 
 /** The system alert box, played by the test: it records each alert and its buttons. */
 function systemAlerts() {
@@ -24,7 +24,7 @@ function systemAlerts() {
 describe('connection error alert', () => {
   it('closes the socket and raises one alert however often the flag is set', () => {
     const alerts = systemAlerts();
-    const { dispatch, types } = renderOverlay(<ConnectionErrorAlert />);
+    const { dispatch, types } = renderInBattle(<ConnectionErrorAlert />);
     dispatch(ActionCreators.showNoConnectionDialog(true));
     dispatch(ActionCreators.showNoConnectionDialog(true));
     expect(alerts.raised.map((alert) => alert.buttons.map((button) => button.text))).toEqual([
@@ -35,7 +35,7 @@ describe('connection error alert', () => {
 
   it('reconnects under the spinner on Connect and comes again when that fails', () => {
     const alerts = systemAlerts();
-    const { dispatch, types, store } = renderOverlay(<ConnectionErrorAlert />);
+    const { dispatch, types, store } = renderInBattle(<ConnectionErrorAlert />);
     dispatch(ActionCreators.showNoLessonsAlert(true));
     dispatch(ActionCreators.showNoConnectionDialog(true));
     alerts.press('Connect');
@@ -48,7 +48,7 @@ describe('connection error alert', () => {
 
   it('only informs on the sign-in route', () => {
     const alerts = systemAlerts();
-    const { dispatch, store } = renderOverlay(<ConnectionErrorAlert />);
+    const { dispatch, store } = renderInBattle(<ConnectionErrorAlert />);
     dispatch(ActionCreators.goToLogin());
     dispatch(ActionCreators.showNoConnectionDialog(true));
     expect(alerts.raised[0]?.message).toBe('The server is currently not available.');
@@ -60,7 +60,7 @@ describe('connection error alert', () => {
   it('leaves the sub-app on Leave', () => {
     const alerts = systemAlerts();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const { dispatch, store } = renderOverlay(<ConnectionErrorAlert />);
+    const { dispatch, store } = renderInBattle(<ConnectionErrorAlert />);
     dispatch(ActionCreators.showNoConnectionDialog(true));
     alerts.press('Leave');
     expect(exit).toHaveBeenCalledTimes(1);
@@ -71,7 +71,7 @@ describe('connection error alert', () => {
 describe('too many players alert', () => {
   it('offers a new try, which starts a reconnect cycle', () => {
     const alerts = systemAlerts();
-    const { dispatch, types, store } = renderOverlay(<MaxConnectionsAlert />);
+    const { dispatch, types, store } = renderInBattle(<MaxConnectionsAlert />);
     dispatch(ActionCreators.showMaxConnectionsExceededDialog(true));
     expect(alerts.raised).toEqual([
       expect.objectContaining({
@@ -87,7 +87,7 @@ describe('too many players alert', () => {
   it('leaves like the connection alert', () => {
     const alerts = systemAlerts();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const { dispatch, store } = renderOverlay(<MaxConnectionsAlert />);
+    const { dispatch, store } = renderInBattle(<MaxConnectionsAlert />);
     dispatch(ActionCreators.showMaxConnectionsExceededDialog(true));
     alerts.press('Leave');
     expect(exit).toHaveBeenCalledTimes(1);

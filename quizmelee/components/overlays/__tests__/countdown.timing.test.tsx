@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '../../../store/ActionCreators';
 import { CountdownOverlay } from '../CountdownOverlay';
-import { lobbyWith, renderOverlay } from './support';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
+import { lobbyWith } from '../../../testSupport/lobbyFixtures';
 
 const FINISH_TYPES = [
   'GO_TO_GAME',
@@ -75,7 +76,7 @@ describe('countdown before the first card', () => {
     ['a player alone', 5500, ['ann'], [[0, null]], 0],
     ['an empty lobby', 5500, [], [[0, null]], 0],
   ])('%s', (_label, time, players, checkpoints, finishAt) => {
-    const { dispatch, types, store } = renderOverlay(<CountdownOverlay />);
+    const { dispatch, types, store } = renderInBattle(<CountdownOverlay />);
     dispatch(ActionCreators.onJoinLobby(lobbyWith(...players)));
     const startedAt = Date.now();
     dispatch(ActionCreators.setTimeoutCountdown(time));
@@ -101,7 +102,7 @@ describe('countdown before the first card', () => {
   });
 
   it('restarts on a new record, even one equal to the last', () => {
-    const { dispatch, types } = renderOverlay(<CountdownOverlay />);
+    const { dispatch, types } = renderInBattle(<CountdownOverlay />);
     dispatch(ActionCreators.onJoinLobby(lobbyWith('ann', 'bob')));
     dispatch(ActionCreators.setTimeoutCountdown(3000));
     advance(2000);
@@ -115,7 +116,7 @@ describe('countdown before the first card', () => {
   });
 
   it('keeps time through a pause, which only hides the number', () => {
-    const { dispatch, types } = renderOverlay(<CountdownOverlay />);
+    const { dispatch, types } = renderInBattle(<CountdownOverlay />);
     dispatch(ActionCreators.onJoinLobby(lobbyWith('ann', 'bob')));
     dispatch(ActionCreators.setTimeoutCountdown(3000));
     dispatch(ActionCreators.pauseGame(true));
@@ -125,7 +126,7 @@ describe('countdown before the first card', () => {
   });
 
   it('stops its timers when it unmounts', () => {
-    const { dispatch, types, view } = renderOverlay(<CountdownOverlay />);
+    const { dispatch, types, view } = renderInBattle(<CountdownOverlay />);
     dispatch(ActionCreators.onJoinLobby(lobbyWith('ann', 'bob')));
     dispatch(ActionCreators.setTimeoutCountdown(3000));
     view.unmount();
@@ -137,7 +138,7 @@ describe('countdown before the first card', () => {
 
 describe('countdown before the next card', () => {
   it('counts with its phrases for a player in the lobby, then shows the buffered card', () => {
-    const { dispatch, types, store } = renderOverlay(<CountdownOverlay />);
+    const { dispatch, types, store } = renderInBattle(<CountdownOverlay />);
     dispatch(ActionCreators.goToLobby());
     dispatch(ActionCreators.setBufferedCardIndex(4));
     dispatch(ActionCreators.setNextCountdown(4000));
@@ -160,7 +161,7 @@ describe('countdown before the next card', () => {
   });
 
   it('shows nothing on the game screen, where the card transition shows the wait', () => {
-    const { dispatch, types } = renderOverlay(<CountdownOverlay />);
+    const { dispatch, types } = renderInBattle(<CountdownOverlay />);
     dispatch(ActionCreators.goToGame());
     dispatch(ActionCreators.setNextCountdown(4000));
     expect(shownNumber()).toBeNull();

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useHardwareBackPress } from '../../../hooks/useHardwareBackPress';
 import { ActionCreators } from '../../../store/ActionCreators';
-import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
+import { captureBackKey } from '../../../testSupport/backKey';
 import type { BattleAction } from '../../../store/battleAction';
 import { JoinLobbyFromLink } from '../JoinLobbyFromLink';
 import { NicknameDialog } from '../NicknameDialog';
-import { renderOverlay } from './support';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 
 const RULES = '2-15 characters, no special characters';
 const TAKEN = 'The nickname is already in use.';
@@ -18,7 +18,7 @@ function sent(actions: BattleAction[]) {
 }
 
 function openDialog() {
-  const bed = renderOverlay(
+  const bed = renderInBattle(
     <>
       <NicknameDialog />
       <JoinLobbyFromLink />
@@ -111,7 +111,7 @@ describe('joining the battle of a join link', () => {
     ['a battle ID', '482913', [['JOIN', '482913']]],
     ['an ID that begins with 0', '082913', []],
   ])('joins a returning player once for %s', (_name, id, expected) => {
-    const { dispatch, actions } = renderOverlay(<JoinLobbyFromLink />);
+    const { dispatch, actions } = renderInBattle(<JoinLobbyFromLink />);
     dispatch(ActionCreators.setLobbyId(id));
     expect(sent(actions)).toEqual([]);
     // The session start brings the stored nickname.
@@ -131,7 +131,7 @@ describe('the back key', () => {
   it('is taken while the dialog is up and does nothing; once it is gone the screen gets it', () => {
     const { pressBack } = captureBackKey();
     const screenBack = jest.fn();
-    const bed = renderOverlay(
+    const bed = renderInBattle(
       <>
         <ScreenBeneath onBack={screenBack} />
         <NicknameDialog />

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackbarQueue } from '../../../session/tasks/snackbarQueue';
-import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
-import { BattleProviders } from '../../../shell/BattleProviders';
+import { recordingStore } from '../../../testSupport/recordingStore';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { SNACKBAR_FADE_MS } from '../AnimatedSnackbar';
 import { SnackbarContainer } from '../SnackbarContainer';
@@ -13,17 +13,7 @@ const NO_LOBBY = "This battle doesn't exist.";
 
 /** The snackbar on a real store with the real snackbar queue. */
 function mountSnackbar() {
-  const recording = recordingStore(snackbarQueue);
-  const view = render(
-    <BattleProviders store={recording.store}>
-      <SnackbarContainer />
-    </BattleProviders>,
-  );
-  const dispatch = (action: Parameters<typeof recording.store.dispatch>[0]) =>
-    act(() => {
-      recording.store.dispatch(action);
-    });
-  return { ...recording, view, dispatch };
+  return renderInBattle(<SnackbarContainer />, { store: recordingStore(snackbarQueue) });
 }
 
 function queue(dispatch: ReturnType<typeof mountSnackbar>['dispatch'], ...keys: string[]) {

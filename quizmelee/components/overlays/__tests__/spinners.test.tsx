@@ -6,7 +6,7 @@ import type { AvailableLessonItem } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { CreateLobbySpinner } from '../CreateLobbySpinner';
 import { LoadingSpinner } from '../LoadingSpinner';
-import { renderOverlay } from './support';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 
 const LESSON: AvailableLessonItem = {
   gameLobbyLesson: { lessonTitle: 'Verbs', lessonID: 7, cardCount: 12 },
@@ -21,7 +21,7 @@ describe('spinners', () => {
     ['Battles tab, not loading', RouteConstants.MAIN, false, false, 0],
     ['Battles tab, loading', RouteConstants.MAIN, false, true, 1],
   ])('%s', (_name, route, lessonsKnown, loading, shown) => {
-    const { dispatch } = renderOverlay(
+    const { dispatch } = renderInBattle(
       <>
         <CreateLobbySpinner />
         <LoadingSpinner />

@@ -1,21 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
-import { BattleProviders } from '../../../shell/BattleProviders';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { GameImages } from '../../../theme/GameTheme';
 import { PlayerInfoCard } from '../PlayerInfoCard';
 
 describe('the own player card', () => {
   it('shows the nickname, the avatar of the score class, the rank and the total score', () => {
-    const { store } = recordingStore();
-    store.dispatch(ActionCreators.updateNickname('ann'));
-    store.dispatch(ActionCreators.updateUserRank(260, 7));
-    render(
-      <BattleProviders store={store}>
-        <PlayerInfoCard />
-      </BattleProviders>,
-    );
+    renderInBattle(<PlayerInfoCard />, {
+      prepare: (dispatch) => {
+        dispatch(ActionCreators.updateNickname('ann'));
+        dispatch(ActionCreators.updateUserRank(260, 7));
+      },
+    });
     expect(screen.getByTestId('player-info-nickname')).toHaveTextContent('ann');
     expect(screen.getByTestId('player-info-avatar').props.source).toBe(GameImages.rankThree);
     expect(screen.getByTestId('player-info-rank')).toHaveTextContent('7');

@@ -6,7 +6,7 @@ import type { AvailableLessonItem } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors } from '../../../theme/GameTheme';
-import { renderScreen } from '../../lobby/__tests__/support/screenTestBed';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { CreateLobbyScreen } from '../CreateLobbyScreen';
 
 const LESSONS: AvailableLessonItem[] = [
@@ -34,9 +34,12 @@ async function settle(): Promise<void> {
 }
 
 async function openCreate(lessons: AvailableLessonItem[] = LESSONS, nickName = 'ann') {
-  const bed = renderScreen(CreateLobbyScreen, 'TabBar', (dispatch) => {
-    dispatch(ActionCreators.updateNickname(nickName));
-    dispatch(ActionCreators.updateAvaiableLessons(lessons));
+  const bed = renderInBattle(<CreateLobbyScreen />, {
+    route: 'TabBar',
+    prepare: (dispatch) => {
+      dispatch(ActionCreators.updateNickname(nickName));
+      dispatch(ActionCreators.updateAvaiableLessons(lessons));
+    },
   });
   await settle();
   /** The OPEN requests sent so far, parsed. */

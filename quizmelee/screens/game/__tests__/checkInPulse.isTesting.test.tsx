@@ -5,13 +5,13 @@ import { screen } from '@testing-library/react-native';
 import { CheckInAnswerButton } from '../CheckInAnswerButton';
 import { EMPTY_CURRENT_CARD } from '../currentCardRules';
 import { GameContext } from '../GameContext';
-import { installNativeAnimationClock } from './support/nativeAnimationClock';
-import { renderWithStore } from './support/renderWithStore';
+import { installNativeAnimationClock } from '../../../testSupport/nativeAnimationClock';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 
 const { started } = installNativeAnimationClock();
 
 it('never pulses when the build switch IS_TESTING is set', () => {
-  renderWithStore(
+  renderInBattle(
     <GameContext.Provider
       value={{
         currentCard: EMPTY_CURRENT_CARD,

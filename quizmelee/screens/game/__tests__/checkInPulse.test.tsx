@@ -5,8 +5,8 @@ import { CheckInAnswerButton } from '../CheckInAnswerButton';
 import { EMPTY_CURRENT_CARD } from '../currentCardRules';
 import { GameContext } from '../GameContext';
 import type { GameContextValue } from '../GameContext';
-import { installNativeAnimationClock } from './support/nativeAnimationClock';
-import { renderWithStore } from './support/renderWithStore';
+import { installNativeAnimationClock } from '../../../testSupport/nativeAnimationClock';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 
 const { started } = installNativeAnimationClock();
 
@@ -27,7 +27,7 @@ function renderButton(disableCard: boolean, countdownType: CountdownKind) {
       <CheckInAnswerButton />
     </GameContext.Provider>
   );
-  const bed = renderWithStore(ui(contextValue(disableCard, countdownType)));
+  const bed = renderInBattle(ui(contextValue(disableCard, countdownType)));
   const redraw = (locked: boolean, type: CountdownKind) =>
     bed.redrawWith(ui(contextValue(locked, type)));
   return { ...bed, redraw };

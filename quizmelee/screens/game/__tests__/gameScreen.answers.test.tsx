@@ -1,17 +1,18 @@
-jest.mock('react-native-webview', () =>
-  jest.requireActual('../../../components/html/__tests__/webViewStandIn'),
-);
-jest.mock('react-native-sound', () =>
-  jest.requireActual('../../../sounds/__tests__/support/fakeSoundLibrary'),
-);
+jest.mock('react-native-sound', () => jest.requireActual('../../../testSupport/fakeSoundLibrary'));
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import type { FileCard } from '../../../session/protocol/types';
-import { choiceCard, OWN_NICKNAME, playerStatus, runningLobby } from './support/gameFixtures';
-import { renderGameScreen } from './support/gameTestBed';
+import {
+  choiceCard,
+  OWN_NICKNAME,
+  playerStatus,
+  runningLobby,
+} from '../../../testSupport/gameFixtures';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
+import { GameScreen } from '../GameScreen';
 
 const START = 1_700_000_000_000;
 
@@ -57,7 +58,10 @@ describe('checking an answer in', () => {
     ['nothing ticked on a card whose answers are all wrong', [false, false], [], true],
     ['a card without answers', [], [], true],
   ])('with %s (solution %j, ticks %j) sends answer %s', (_case, solution, ticks, right) => {
-    const bed = renderGameScreen(prepareBattle([choiceCard(1, solution)]));
+    const bed = renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, solution)]),
+    });
     ticks.forEach(tick);
     jest.setSystemTime(START + 4200);
     checkIn();
@@ -74,7 +78,10 @@ describe('checking an answer in', () => {
     ['never set', 0, 4000],
     ['ahead of the clock', START + 10_000, 0],
   ])('counts the time from the card start %s', (_case, storedStart, expected) => {
-    const bed = renderGameScreen(prepareBattle([choiceCard(1, [true])]));
+    const bed = renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, [true])]),
+    });
     bed.dispatch(A.setCurrentDate(storedStart));
     jest.setSystemTime(START + 4000);
     checkIn();
@@ -82,7 +89,10 @@ describe('checking an answer in', () => {
   });
 
   it('locks the card at once: the rows take no ticks and a second press sends nothing', () => {
-    const bed = renderGameScreen(prepareBattle([choiceCard(1, [true, false])]));
+    const bed = renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, [true, false])]),
+    });
     tick(1);
     checkIn();
     checkIn();
@@ -96,7 +106,10 @@ describe('checking an answer in', () => {
 
 describe('the lock of the card', () => {
   it('follows the own status from the server, with the points and place for the header', () => {
-    const bed = renderGameScreen(prepareBattle([choiceCard(1, [true])]));
+    const bed = renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, [true])]),
+    });
     expect(isLocked()).toBe(false);
 
     bed.dispatch(
@@ -110,15 +123,19 @@ describe('the lock of the card', () => {
   });
 
   it('locks the card on screen as soon as a later card is announced', () => {
-    const bed = renderGameScreen(prepareBattle([choiceCard(1, [true]), choiceCard(2, [true])]));
+    const bed = renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, [true]), choiceCard(2, [true])]),
+    });
     bed.dispatch(A.setBufferedCardIndex(1));
     expect(isLocked()).toBe(true);
   });
 
   it('opens the announced card when it comes on screen, however the server saw the last one', () => {
-    const bed = renderGameScreen(
-      prepareBattle([choiceCard(1, [true]), choiceCard(2, [false, true])]),
-    );
+    const bed = renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, [true]), choiceCard(2, [false, true])]),
+    });
     checkIn();
     bed.dispatch(A.updateUserStatus(playerStatus(OWN_NICKNAME, { answered: true })));
     bed.dispatch(A.setBufferedCardIndex(1));
@@ -139,13 +156,19 @@ describe('the lock of the card', () => {
   });
 
   it('keeps the card on screen when there is no card at the new index', () => {
-    const bed = renderGameScreen(prepareBattle([choiceCard(1, [true])]));
+    const bed = renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, [true])]),
+    });
     bed.dispatch(A.setCurrentCardIndex(4));
     expect(screen.getByText('Question 1')).toBeTruthy();
   });
 
   it('shows the solution on a locked card', () => {
-    renderGameScreen(prepareBattle([choiceCard(1, [true, false, false])]));
+    renderInBattle(<GameScreen />, {
+      route: 'Game',
+      prepare: prepareBattle([choiceCard(1, [true, false, false])]),
+    });
     tick(1);
     checkIn();
     const background = (answer: number) =>

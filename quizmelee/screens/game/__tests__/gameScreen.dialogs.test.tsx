@@ -1,9 +1,4 @@
-jest.mock('react-native-webview', () =>
-  jest.requireActual('../../../components/html/__tests__/webViewStandIn'),
-);
-jest.mock('react-native-sound', () =>
-  jest.requireActual('../../../sounds/__tests__/support/fakeSoundLibrary'),
-);
+jest.mock('react-native-sound', () => jest.requireActual('../../../testSupport/fakeSoundLibrary'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -16,8 +11,9 @@ import {
   OWN_NICKNAME,
   playerStatus,
   runningLobby,
-} from './support/gameFixtures';
-import { renderGameScreen } from './support/gameTestBed';
+} from '../../../testSupport/gameFixtures';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
+import { GameScreen } from '../GameScreen';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -51,7 +47,7 @@ function pressBackKey(): boolean {
 
 describe('leaving the battle', () => {
   it('opens the exit dialog from the back key, which goes no further', () => {
-    const bed = renderGameScreen(prepare);
+    const bed = renderInBattle(<GameScreen />, { route: 'Game', prepare });
     expect(pressBackKey()).toBe(true);
     expect(bed.store.getState().showExitGameDialog).toBe(true);
     expect(screen.getByText('Do you really want to exit the battle?')).toBeTruthy();
@@ -59,7 +55,7 @@ describe('leaving the battle', () => {
   });
 
   it('closes the dialog with "Cancel" and leaves nothing', () => {
-    const bed = renderGameScreen(prepare);
+    const bed = renderInBattle(<GameScreen />, { route: 'Game', prepare });
     bed.dispatch(A.openExitGameDialog(true));
     fireEvent.press(screen.getByText('Cancel'));
     expect(bed.store.getState().showExitGameDialog).toBe(false);
@@ -67,7 +63,7 @@ describe('leaving the battle', () => {
   });
 
   it('sends LEAVE with the battle ID from "Leave" and waits for the server to move on', () => {
-    const bed = renderGameScreen(prepare);
+    const bed = renderInBattle(<GameScreen />, { route: 'Game', prepare });
     bed.dispatch(A.openExitGameDialog(true));
     bed.actions.length = 0;
     const route = bed.store.getState().navigateTo;
@@ -86,7 +82,7 @@ describe('leaving the battle', () => {
 
 describe('the pause', () => {
   it('covers the card with "PAUSE" while the server holds the battle', () => {
-    const bed = renderGameScreen(prepare);
+    const bed = renderInBattle(<GameScreen />, { route: 'Game', prepare });
     expect(screen.queryByText('PAUSE')).toBeNull();
 
     bed.dispatch(A.pauseGame(true));

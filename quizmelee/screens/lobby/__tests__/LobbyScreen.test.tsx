@@ -6,16 +6,19 @@ import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors } from '../../../theme/GameTheme';
 import { LobbyScreen } from '../LobbyScreen';
-import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
-import { lobbyOf, playerStatus } from './support/lobbyFixtures';
-import { renderScreen } from './support/screenTestBed';
+import { captureBackKey } from '../../../testSupport/backKey';
+import { lobbyOf, playerStatus } from '../../../testSupport/lobbyFixtures';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 
 /** Opens the lobby as `own` with this record, the route already on the lobby. */
 function openLobby(own: string, lobby: LobbyRecord) {
-  return renderScreen(LobbyScreen, 'Lobby', (dispatch: (action: BattleAction) => void) => {
-    dispatch(ActionCreators.updateNickname(own));
-    dispatch(ActionCreators.onJoinLobby(lobby));
-    dispatch(ActionCreators.goToLobby());
+  return renderInBattle(<LobbyScreen />, {
+    route: 'Lobby',
+    prepare: (dispatch: (action: BattleAction) => void) => {
+      dispatch(ActionCreators.updateNickname(own));
+      dispatch(ActionCreators.onJoinLobby(lobby));
+      dispatch(ActionCreators.goToLobby());
+    },
   });
 }
 

@@ -2,7 +2,7 @@ import { RouteConstants } from '../../../constants/RouteConstants';
 import type { RouteEntry } from '../../../constants/RouteConstants';
 import type { GameStateValue } from '../../../session/protocol/GameState';
 import { lobbyLeadership, shouldJoinRunningBattle } from '../lobbyRules';
-import { lobbyOf, playerStatus } from './support/lobbyFixtures';
+import { lobbyOf, playerStatus } from '../../../testSupport/lobbyFixtures';
 
 describe('the battle master of a lobby', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_USERS } from '../../../../devservers/seed/seedUsers';
-import { withRestStandIn } from '../../../services/__tests__/support/restStandInServer';
-import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
-import { BattleProviders } from '../../../shell/BattleProviders';
+import { withRestStandIn } from '../../../testSupport/restStandInServer';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { AuthProvider } from '../AuthProvider';
 import { LoginForm } from '../LoginForm';
 
@@ -15,13 +14,10 @@ const rest = withRestStandIn({ cookieJar: true });
 
 /** The sign-in form with its provider on a real store, talking to the stand-in. */
 async function openSignIn() {
-  const recording = recordingStore();
-  render(
-    <BattleProviders store={recording.store}>
-      <AuthProvider urls={rest.urls}>
-        <LoginForm />
-      </AuthProvider>
-    </BattleProviders>,
+  const recording = renderInBattle(
+    <AuthProvider urls={rest.urls}>
+      <LoginForm />
+    </AuthProvider>,
   );
   // The session check ends with the loading flag off.
   await waitFor(() => expect(recording.types(['SET_LOADING'])).toHaveLength(2));

@@ -1,17 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
+import { captureBackKey } from '../../../testSupport/backKey';
 import type { LobbyRecord } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
-import { lobbyOf, playerStatus } from '../../lobby/__tests__/support/lobbyFixtures';
-import { renderScreen } from '../../lobby/__tests__/support/screenTestBed';
+import { lobbyOf, playerStatus } from '../../../testSupport/lobbyFixtures';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { MainScreen } from '../MainScreen';
 
 function openBattles(lobbies: LobbyRecord[] = []) {
-  const bed = renderScreen(MainScreen, 'TabBar', (dispatch) => {
-    dispatch(ActionCreators.updateLobbies(lobbies));
+  const bed = renderInBattle(<MainScreen />, {
+    route: 'TabBar',
+    prepare: (dispatch) => {
+      dispatch(ActionCreators.updateLobbies(lobbies));
+    },
   });
   /** The socket messages sent so far, as [subject, payload]. */
   const sent = () =>

@@ -1,5 +1,5 @@
 import type { LobbyRecord } from '../../../session/protocol/types';
-import { lobbyOf } from '../../lobby/__tests__/support/lobbyFixtures';
+import { lobbyOf } from '../../../testSupport/lobbyFixtures';
 import { battleIdWarning } from '../battleIdCheck';
 
 const startedTeamBattle = (id: string) =>

@@ -1,6 +1,6 @@
 import type { GameMode } from '../../../constants/GameModeConstants';
 import type { GameStateValue } from '../../../session/protocol/GameState';
-import { lobbyOf, playerStatus } from '../../lobby/__tests__/support/lobbyFixtures';
+import { lobbyOf, playerStatus } from '../../../testSupport/lobbyFixtures';
 import { getLobbyLeader, getNumberOfActivePlayers, shownLobbies } from '../lobbyListRules';
 
 const battle = (id: string, state: GameStateValue, mode: GameMode = 'HIGH_SCORE') =>

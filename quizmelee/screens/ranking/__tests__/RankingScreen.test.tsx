@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { RankingEntry } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { GameColors } from '../../../theme/GameTheme';
-import { renderScreen } from '../../lobby/__tests__/support/screenTestBed';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { RankingScreen } from '../RankingScreen';
 
 const TOP = [
@@ -14,9 +14,12 @@ const TOP = [
 ];
 
 function openRanking(own: string, top50: RankingEntry[]) {
-  return renderScreen(RankingScreen, 'TabBar', (dispatch) => {
-    dispatch(ActionCreators.updateNickname(own));
-    dispatch(ActionCreators.updateTop50(top50));
+  return renderInBattle(<RankingScreen />, {
+    route: 'TabBar',
+    prepare: (dispatch) => {
+      dispatch(ActionCreators.updateNickname(own));
+      dispatch(ActionCreators.updateTop50(top50));
+    },
   });
 }
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
+import { captureBackKey } from '../../../testSupport/backKey';
 import type { LobbyRecord, PlayerStatus, TeamRecord } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors, GameImages } from '../../../theme/GameTheme';
-import { lobbyOf, playerStatus } from '../../lobby/__tests__/support/lobbyFixtures';
-import { renderScreen } from '../../lobby/__tests__/support/screenTestBed';
+import { lobbyOf, playerStatus } from '../../../testSupport/lobbyFixtures';
+import { renderInBattle } from '../../../testSupport/renderInBattle';
 import { EndOfGameScreen } from '../EndOfGameScreen';
 
 interface ResultSetUp {
@@ -18,13 +18,16 @@ interface ResultSetUp {
 
 /** Enters the result route as the END_GAME handler and the route side effects leave it. */
 function openResult({ own, final, teams, ownTeam }: ResultSetUp) {
-  return renderScreen(EndOfGameScreen, 'Result', (dispatch: (action: BattleAction) => void) => {
-    dispatch(ActionCreators.updateNickname(own));
-    if (teams !== undefined) dispatch(ActionCreators.updateAllTeams(teams));
-    if (ownTeam !== undefined) dispatch(ActionCreators.updateTeam(ownTeam));
-    dispatch(ActionCreators.updateEndGame(final));
-    dispatch(ActionCreators.goToResult());
-    dispatch(ActionCreators.openEndOfGameDialog(true));
+  return renderInBattle(<EndOfGameScreen />, {
+    route: 'Result',
+    prepare: (dispatch: (action: BattleAction) => void) => {
+      dispatch(ActionCreators.updateNickname(own));
+      if (teams !== undefined) dispatch(ActionCreators.updateAllTeams(teams));
+      if (ownTeam !== undefined) dispatch(ActionCreators.updateTeam(ownTeam));
+      dispatch(ActionCreators.updateEndGame(final));
+      dispatch(ActionCreators.goToResult());
+      dispatch(ActionCreators.openEndOfGameDialog(true));
+    },
   });
 }
 

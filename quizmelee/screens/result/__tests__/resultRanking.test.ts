@@ -1,7 +1,7 @@
 import type { TeamRecord } from '../../../session/protocol/types';
 import { EMPTY_TEAM_RECORD } from '../../../store/initialValues';
 import { GameImages } from '../../../theme/GameTheme';
-import { lobbyOf, playerStatus } from '../../lobby/__tests__/support/lobbyFixtures';
+import { lobbyOf, playerStatus } from '../../../testSupport/lobbyFixtures';
 import {
   endOfGameDialogContent,
   INITIAL_END_OF_GAME_DIALOG_CONTENT,

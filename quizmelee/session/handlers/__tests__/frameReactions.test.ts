@@ -4,28 +4,16 @@ import { RouteConstants } from '../../../constants/RouteConstants';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { MediaTransferSteps } from '../../tasks/mediaTransferSteps';
 import type { FileCard, MediaRecord, MediaTransferItem } from '../../protocol/types';
-import type { FakeSocket } from '../../tasks/__tests__/support/FakeSocket';
-import { card, lobby, status } from '../../tasks/__tests__/support/fixtures';
-import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
-import {
-  advance,
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../tasks/__tests__/support/sessionHarness';
+import type { FakeSocket } from '../../../testSupport/FakeSocket';
+import { card, lobby, status } from '../../../testSupport/sessionFixtures';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import { advance, stopHarnesses, startInSession } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   stopHarnesses();
   jest.useRealTimers();
 });
-
-async function started(media?: MediaTransferSteps): Promise<[SessionHarness, FakeSocket]> {
-  const h = startHarness(media);
-  signIn(h);
-  return [h, await connect(h)];
-}
 
 const lesson = { gameLobbyLesson: { lessonTitle: 'Verbs', lessonID: '501', cardCount: 12 } };
 
@@ -74,14 +62,14 @@ describe('the simple reactions', () => {
       ],
     ],
   ])('%s', async (_c, subject, value, types) => {
-    const [h, socket] = await started();
+    const [h, socket] = await startInSession();
     const from = h.actions.length;
     socket.json(subject, value);
     expect(h.types(from)).toEqual(types);
   });
 
   it('stores what the frames carry', async () => {
-    const [h, socket] = await started();
+    const [h, socket] = await startInSession();
     const ended = lobby([status('anna', { score: 90 })]);
     socket.json('RANK', { totalScore: 400, ranking: 7 });
     socket.json('START_TIMER', 3000);
@@ -99,7 +87,7 @@ describe('the simple reactions', () => {
     ['on the lobby stores the cards', A.goToLobby(), 1],
     ['in a game keeps the cards it has', A.goToGame(), 0],
   ])('FILE_CARD_TRANSFER %s and ends the spinner', async (_c, route, stored) => {
-    const [h, socket] = await started();
+    const [h, socket] = await startInSession();
     h.dispatch(route);
     h.dispatch(A.setLoading(true));
     socket.json('FILE_CARD_TRANSFER', [card(1)]);
@@ -113,7 +101,7 @@ describe('the simple reactions', () => {
   ])(
     '%s queues its text key for the snackbar, at the bottom without a value',
     async (subject, type) => {
-      const [h, socket] = await started();
+      const [h, socket] = await startInSession();
       socket.frame(subject, 'warning.lobby_full');
       expect(h.state().snackbarMessage).toEqual({
         type,
@@ -126,7 +114,7 @@ describe('the simple reactions', () => {
   );
 
   it('ends the spinner of a request that the server answers with a warning', async () => {
-    const [h, socket] = await started();
+    const [h, socket] = await startInSession();
     h.dispatch(A.setLoading(true));
     h.dispatch(A.requestJoinLobby('123456'));
     socket.frame('WARNING_MSG', 'warning.lobby_full');
@@ -145,7 +133,7 @@ describe('frames the client cannot use', () => {
     ['an unknown subject', (s: FakeSocket) => s.json('SELFDESTRUCT', 'anna')],
     ['a local-only subject from the network', (s: FakeSocket) => s.frame('TRY_TO_RECONNECT')],
   ])('drop %s and go on with the next frame', async (_c, send) => {
-    const [h, socket] = await started();
+    const [h, socket] = await startInSession();
     const before = h.state();
     send(socket);
     expect(h.state()).toBe(before);
@@ -154,7 +142,7 @@ describe('frames the client cannot use', () => {
   });
 
   it('logs a dropped frame without its contents', async () => {
-    const [h, socket] = await started();
+    const [h, socket] = await startInSession();
     socket.raw('{"subject": "LEAVE", "payload": "anna-the-secret');
     socket.frame('LEAVE', 'anna-the-secret');
     expect(h.logs).toHaveLength(2);
@@ -192,7 +180,7 @@ describe('MEDIA_TRANSFER', () => {
   async function inLobbyWithCards(
     steps: MediaTransferSteps,
   ): Promise<[SessionHarness, FakeSocket]> {
-    const [h, socket] = await started(steps);
+    const [h, socket] = await startInSession(steps);
     socket.json('JOIN', lobby([status('anna', { score: 5 }), status('ben')]));
     socket.json('FILE_CARD_TRANSFER', [card(1, '<img src="pic.png">')]);
     return [h, socket];

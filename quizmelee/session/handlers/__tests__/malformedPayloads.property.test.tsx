@@ -5,13 +5,13 @@ import { BattleShell } from '../../../shell/BattleShell';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { SessionConstants as C } from '../../tasks/sessionConstants';
-import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
 import {
   SERVER_URL,
   startHarness,
   stopHarnesses,
   USER_ID,
-} from '../../tasks/__tests__/support/sessionHarness';
+} from '../../../testSupport/sessionHarness';
 
 // Covered screens stay live here. Under act(), React re-renders three or more sibling
 // Suspense boundaries that hold a frozen screen again and again without end (the stack under

@@ -1,13 +1,8 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
-import type { FakeSocket } from '../../tasks/__tests__/support/FakeSocket';
-import { card, lobby, status, team } from '../../tasks/__tests__/support/fixtures';
-import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
-import {
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../tasks/__tests__/support/sessionHarness';
+import type { FakeSocket } from '../../../testSupport/FakeSocket';
+import { card, lobby, status, team } from '../../../testSupport/sessionFixtures';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import { stopHarnesses, startInSession } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,9 +14,7 @@ afterEach(() => {
 const SECRET = 'secret-nick';
 
 async function started(): Promise<[SessionHarness, FakeSocket]> {
-  const h = startHarness();
-  signIn(h);
-  const socket = await connect(h);
+  const [h, socket] = await startInSession();
   h.logs.length = 0;
   return [h, socket];
 }

@@ -1,15 +1,10 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
-import type { FakeSocket } from '../../tasks/__tests__/support/FakeSocket';
-import { card, lobby, status, team } from '../../tasks/__tests__/support/fixtures';
-import type { SessionHarness } from '../../tasks/__tests__/support/sessionHarness';
-import {
-  connect,
-  signIn,
-  startHarness,
-  stopHarnesses,
-} from '../../tasks/__tests__/support/sessionHarness';
+import type { FakeSocket } from '../../../testSupport/FakeSocket';
+import { card, lobby, status, team } from '../../../testSupport/sessionFixtures';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import { stopHarnesses, startInSession } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -21,9 +16,7 @@ let h: SessionHarness;
 let socket: FakeSocket;
 
 beforeEach(async () => {
-  h = startHarness();
-  signIn(h);
-  socket = await connect(h, 'anna');
+  [h, socket] = await startInSession();
 });
 
 const routes = {

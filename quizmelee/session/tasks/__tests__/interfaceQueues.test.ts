@@ -1,7 +1,7 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { PlayerAnswer } from '../../protocol/types';
-import type { SessionHarness } from './support/sessionHarness';
-import { startHarness, stopHarnesses } from './support/sessionHarness';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import { startHarness, stopHarnesses } from '../../../testSupport/sessionHarness';
 
 afterEach(() => stopHarnesses());
 

@@ -1,6 +1,13 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants } from '../sessionConstants';
-import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
+import {
+  advance,
+  connect,
+  signIn,
+  startHarness,
+  startInSession,
+  stopHarnesses,
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -69,9 +76,7 @@ describe('the outgoing queue', () => {
   });
 
   it('writes plain-text, JSON-text and payload-less frames as built', async () => {
-    const h = startHarness();
-    signIn(h);
-    const socket = await connect(h);
+    const [h, socket] = await startInSession();
     h.dispatch(A.requestLeaveLobby('123456'));
     h.dispatch(A.checkNickname(JSON.stringify('anna')));
     h.dispatch(A.startGame());
@@ -83,9 +88,7 @@ describe('the outgoing queue', () => {
   });
 
   it('never writes into a closing socket: messages wait and go out on the next socket', async () => {
-    const h = startHarness();
-    signIn(h);
-    const closing = await connect(h);
+    const [h, closing] = await startInSession();
     closing.startClosing();
     h.dispatch(A.requestTop50());
     h.dispatch(A.requestOpenLobbies());

@@ -1,7 +1,14 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants as C } from '../sessionConstants';
-import type { SessionHarness } from './support/sessionHarness';
-import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import {
+  advance,
+  connect,
+  signIn,
+  startHarness,
+  startInSession,
+  stopHarnesses,
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -43,9 +50,7 @@ describe('the ping timer', () => {
   );
 
   it('sends one PING per round, after the quiet time of a session', async () => {
-    const h = startHarness();
-    signIn(h);
-    const socket = await connect(h);
+    const [, socket] = await startInSession();
     const pings = () => socket.subjects().filter((subject) => subject === 'PING').length;
     await advance(C.QUIET_TIME_IN_SESSION - 1);
     expect(pings()).toBe(0);

@@ -1,8 +1,8 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants as C } from '../sessionConstants';
-import type { FakeSocket } from './support/FakeSocket';
-import type { SessionHarness } from './support/sessionHarness';
-import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
+import type { FakeSocket } from '../../../testSupport/FakeSocket';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import { advance, startInSession, stopHarnesses } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -19,9 +19,7 @@ async function serverAccepts(socket: FakeSocket): Promise<void> {
 }
 
 async function lostConnection(): Promise<{ h: SessionHarness; from: number }> {
-  const h = startHarness();
-  signIn(h);
-  const socket = await connect(h);
+  const [h, socket] = await startInSession();
   const from = h.actions.length;
   socket.drop();
   return { h, from };

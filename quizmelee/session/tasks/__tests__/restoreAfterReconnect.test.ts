@@ -1,9 +1,15 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { SessionConstants as C } from '../sessionConstants';
-import { lobby, status, team as teamOf } from './support/fixtures';
-import type { SessionHarness } from './support/sessionHarness';
-import { advance, connect, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
+import { lobby, status, team as teamOf } from '../../../testSupport/sessionFixtures';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import {
+  advance,
+  connect,
+  signIn,
+  startHarness,
+  stopHarnesses,
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

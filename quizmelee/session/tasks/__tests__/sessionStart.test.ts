@@ -3,16 +3,17 @@ import type { ApiDevice } from '../../../shell/apiDevice';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { withoutMediaDownload } from '../mediaTransferSteps';
 import { SessionConstants } from '../sessionConstants';
-import type { SessionHarness } from './support/sessionHarness';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
 import {
   advance,
   connect,
   SERVER_URL,
   signIn,
   startHarness,
+  startInSession,
   stopHarnesses,
   USER_ID,
-} from './support/sessionHarness';
+} from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -140,9 +141,7 @@ describe('the socket lifecycle', () => {
   });
 
   it('closes the socket on CLOSE_SOCKET without a reconnect, and opens a fresh one later', async () => {
-    const h = startHarness();
-    signIn(h);
-    const first = await connect(h);
+    const [h, first] = await startInSession();
     const from = h.actions.length;
     h.dispatch(A.closeSocket());
     expect(first.closedByClient).toBe(true);
@@ -156,9 +155,7 @@ describe('the socket lifecycle', () => {
   });
 
   it('leaves a later socket unharmed when a closed one reports late', async () => {
-    const h = startHarness();
-    signIn(h);
-    const first = await connect(h);
+    const [h, first] = await startInSession();
     h.dispatch(A.closeSocket());
     const second = await connect(h);
     first.drop();
@@ -169,9 +166,7 @@ describe('the socket lifecycle', () => {
   });
 
   it('treats a socket closed by the network as a reason to reconnect', async () => {
-    const h = startHarness();
-    signIn(h);
-    const socket = await connect(h);
+    const [h, socket] = await startInSession();
     const from = h.actions.length;
     socket.drop();
     expect(h.types(from).slice(0, 3)).toEqual([
@@ -182,9 +177,7 @@ describe('the socket lifecycle', () => {
   });
 
   it('only logs a socket error', async () => {
-    const h = startHarness();
-    signIn(h);
-    const socket = await connect(h);
+    const [h, socket] = await startInSession();
     const from = h.actions.length;
     socket.error();
     expect(h.types(from)).toEqual([]);

@@ -1,7 +1,7 @@
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { SessionConstants as C } from '../sessionConstants';
-import type { SessionHarness } from './support/sessionHarness';
-import { advance, signIn, startHarness, stopHarnesses } from './support/sessionHarness';
+import type { SessionHarness } from '../../../testSupport/sessionHarness';
+import { advance, signIn, startHarness, stopHarnesses } from '../../../testSupport/sessionHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,5 +1,5 @@
-import type { BattleSocket, SocketMessageEvent } from '../../battleSocket';
-import type { SocketMessage } from '../../../protocol/types';
+import type { BattleSocket, SocketMessageEvent } from '../session/tasks/battleSocket';
+import type { SocketMessage } from '../session/protocol/types';
 
 const CONNECTING = 0;
 const OPEN = 1;

@@ -1,5 +1,5 @@
-import type { FileCard, LobbyRecord, PlayerStatus } from '../../../../session/protocol/types';
-import { playerStatus as basePlayerStatus } from '../../../../testSupport/battleFixtures';
+import type { FileCard, LobbyRecord, PlayerStatus } from '../session/protocol/types';
+import { playerStatus as basePlayerStatus } from './battleFixtures';
 
 export const OWN_NICKNAME = 'ana';
 export const LOBBY_ID = '482913';

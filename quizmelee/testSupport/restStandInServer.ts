@@ -1,8 +1,8 @@
-import { setLogSink } from '../../../../core/log/logger';
-import type { LogEntry } from '../../../../core/log/logger';
-import { startRestTestServer } from '../../../../devservers/rest/__tests__/support/restTestServer';
-import type { RestTestServer } from '../../../../devservers/rest/__tests__/support/restTestServer';
-import type { EndpointUrls } from '../../endpointUrls';
+import { setLogSink } from '../../core/log/logger';
+import type { LogEntry } from '../../core/log/logger';
+import { startRestTestServer } from '../../devservers/rest/__tests__/support/restTestServer';
+import type { RestTestServer } from '../../devservers/rest/__tests__/support/restTestServer';
+import type { EndpointUrls } from '../services/endpointUrls';
 import { installClientCookieJar } from './clientCookieJar';
 import { endpointsFor } from './testEndpoints';
 

@@ -1,7 +1,7 @@
-import { CONFIG_DEFAULTS } from '../../../../core/config/configDefaults';
-import type { ConfigRecord } from '../../../../core/config/ConfigRecord';
-import { buildEndpointUrls } from '../../endpointUrls';
-import type { EndpointUrls } from '../../endpointUrls';
+import { CONFIG_DEFAULTS } from '../../core/config/configDefaults';
+import type { ConfigRecord } from '../../core/config/ConfigRecord';
+import { buildEndpointUrls } from '../services/endpointUrls';
+import type { EndpointUrls } from '../services/endpointUrls';
 
 export const TEST_TENANT = 'tenant-7';
 

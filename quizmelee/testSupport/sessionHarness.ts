@@ -1,17 +1,17 @@
 import createSagaMiddleware from 'redux-saga';
 import type { Task } from 'redux-saga';
-import type { LogEntry } from '../../../../../core/log/logger';
-import { setLogSink } from '../../../../../core/log/logger';
-import { ActionCreators as A } from '../../../../store/ActionCreators';
-import type { BattleAction } from '../../../../store/battleAction';
-import type { BattleStore } from '../../../../store/configureStore';
-import { configure } from '../../../../store/configureStore';
-import type { BattleStoreState } from '../../../../store/types';
-import type { ApiDevice } from '../../../../shell/apiDevice';
-import { battleRootTask } from '../../battleRootTask';
-import type { MediaTransferSteps } from '../../mediaTransferSteps';
-import { withoutMediaDownload } from '../../mediaTransferSteps';
-import { SessionConstants } from '../../sessionConstants';
+import type { LogEntry } from '../../core/log/logger';
+import { setLogSink } from '../../core/log/logger';
+import { ActionCreators as A } from '../store/ActionCreators';
+import type { BattleAction } from '../store/battleAction';
+import type { BattleStore } from '../store/configureStore';
+import { configure } from '../store/configureStore';
+import type { BattleStoreState } from '../store/types';
+import type { ApiDevice } from '../shell/apiDevice';
+import { battleRootTask } from '../session/tasks/battleRootTask';
+import type { MediaTransferSteps } from '../session/tasks/mediaTransferSteps';
+import { withoutMediaDownload } from '../session/tasks/mediaTransferSteps';
+import { SessionConstants } from '../session/tasks/sessionConstants';
 import { FakeSocket } from './FakeSocket';
 
 export const USER_ID = '1001';
@@ -123,4 +123,13 @@ export async function connect(
   socket.json('START_SESSION', nickname);
   await advance(0);
   return socket;
+}
+
+/** A harness signed in, with its session started: the harness and its socket. */
+export async function startInSession(
+  media: MediaTransferSteps = withoutMediaDownload,
+): Promise<[SessionHarness, FakeSocket]> {
+  const harness = startHarness(media);
+  signIn(harness);
+  return [harness, await connect(harness)];
 }

@@ -1,5 +1,5 @@
-import type { FileCard, LobbyRecord, PlayerStatus, TeamRecord } from '../../../protocol/types';
-import { playerStatus } from '../../../../testSupport/battleFixtures';
+import type { FileCard, LobbyRecord, PlayerStatus, TeamRecord } from '../session/protocol/types';
+import { playerStatus } from './battleFixtures';
 
 export function status(nickName: string, changes: Partial<PlayerStatus> = {}): PlayerStatus {
   return playerStatus(nickName, { score: 40, ranking: 2, totalScore: 900, ...changes });
