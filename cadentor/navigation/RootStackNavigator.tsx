@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CadentorEditAppBar, EditLessonsAppBar } from '../components/appBars';
 import {
   CreateAddLearnSlotsAppBar,
   CreateLessonsAppBar,
@@ -32,9 +33,9 @@ const HEADERS = {
     CreateAddLearnSlotsAppBar,
     'createAddLearnSlots.appBar.leftTitle',
   ),
-  CadentorEdit: placeholderHeader(R.CadentorEdit, 'editCadentor.appBar.leftTitle'),
+  CadentorEdit: () => <CadentorEditAppBar />,
   MainScreenCadentor: placeholderHeader(R.MainScreenCadentor, 'cadentors.my_cadentors'),
-  EditLessons: placeholderHeader(R.EditLessons, 'editCadentor.editLessonsAppBar'),
+  EditLessons: () => <EditLessonsAppBar />,
 };
 
 /** The planner's stack of eight routes, opening on the plan list; swipe-back is off. */

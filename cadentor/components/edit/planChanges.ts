@@ -6,7 +6,8 @@ import type { CadentorEntry, CadentorRecord, LearnSlotEntry } from '../../store/
 
 /** The plan as stored when editing began, and what the editor holds now. */
 export interface PlanEdits {
-  readonly stored: CadentorRecord;
+  /** Empty until a plan is opened for editing. */
+  readonly stored: Partial<CadentorRecord>;
   readonly name: string;
   readonly deadline: number;
   readonly lessons: readonly number[];
@@ -38,6 +39,7 @@ export function nameChanged({ stored, name }: PlanEdits): boolean {
 }
 
 export function deadlineChanged({ stored, deadline }: PlanEdits): boolean {
+  if (stored.deadline === undefined) return true;
   const a = new Date(stored.deadline);
   const b = new Date(deadline);
   return (
@@ -101,11 +103,13 @@ function contentChanged(edits: PlanEdits): boolean {
 }
 
 export function hasPlanChanges(edits: PlanEdits): boolean {
+  // Nothing is open for editing: there is nothing to save.
+  if (edits.stored.uuid === undefined) return false;
   return contentChanged(edits) || pushFlagChanged(edits);
 }
 
 export function isPushOnlyChange(edits: PlanEdits): boolean {
-  return pushFlagChanged(edits) && !contentChanged(edits);
+  return hasPlanChanges(edits) && pushFlagChanged(edits) && !contentChanged(edits);
 }
 
 export function needsCalculation(edits: PlanEdits): boolean {
@@ -141,7 +145,9 @@ function storedEntryOf(
 export function buildEditSave(state: CadentorRootState, now: number): EditSave {
   const edits = planEditsOf(state);
   const cadentors = S.getStateCadentors(state);
-  const { stored } = edits;
+  if (edits.stored.uuid === undefined) throw new Error('no plan open for editing');
+  // Opened plans are whole records; only the empty slice before any opening is partial.
+  const stored = edits.stored as CadentorRecord;
   const listed = storedEntryOf(cadentors, stored.uuid);
   const pushOnly = isPushOnlyChange(edits);
   if (pushOnly) {
