@@ -4,6 +4,6 @@ import { App } from './shell/App';
 import { cadentorAppRegistration } from './shell/cadentorAppRegistration';
 
 /** The planner's lifecycle for a host that starts it again while its code stays loaded. */
-export { STATELESS_SUB_APP as subAppLifecycle } from '../core/host/subAppLifecycle';
+export { cadentorLifecycle as subAppLifecycle } from './store/cadentorStore';
 
 AppRegistry.registerComponent(cadentorAppRegistration.name, () => App);

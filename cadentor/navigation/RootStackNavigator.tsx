@@ -15,10 +15,10 @@ import { CreateNameAndLearnStatus } from '../screens/CreateNameAndLearnStatus';
 import { EditLessons } from '../screens/EditLessons';
 import { LearnSlot } from '../screens/LearnSlot';
 import { MainScreenCadentor } from '../screens/MainScreenCadentor';
+import { mainScreenHeader } from '../screens/mainScreen/MainScreenAppBar';
 import { CadentorColors } from '../theme/CadentorColors';
 import { CADENTOR_ROUTES } from './cadentorRoutes';
 import type { CadentorStackParamList } from './cadentorRoutes';
-import { placeholderHeader } from './PlaceholderAppBar';
 
 const Stack = createStackNavigator<CadentorStackParamList>();
 
@@ -34,7 +34,7 @@ const HEADERS = {
     'createAddLearnSlots.appBar.leftTitle',
   ),
   CadentorEdit: () => <CadentorEditAppBar />,
-  MainScreenCadentor: placeholderHeader(R.MainScreenCadentor, 'cadentors.my_cadentors'),
+  MainScreenCadentor: mainScreenHeader,
   EditLessons: () => <EditLessonsAppBar />,
 };
 
