@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { log } from '../../../core/log/logger';
 import { CADENTOR_ROUTES } from '../../navigation/cadentorRoutes';
+import { navigate } from '../../navigation/rootNavigation';
 import { cadentorActionCreators as A } from '../../store/cadentorActionCreators';
 import { cadentorSelectors as S } from '../../store/cadentorSelectors';
 import { useCadentorSelector } from '../../store/cadentorStoreHooks';
@@ -27,7 +27,6 @@ const NOTHING_MISSING: MissingInfo = { lessons: false, learnSlots: false, name: 
  */
 export function EditSaveFab() {
   const store = useStore() as CadentorStore;
-  const navigation = useNavigation();
   const [changes, setChanges] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [missing, setMissing] = useState<MissingInfo>(NOTHING_MISSING);
@@ -69,7 +68,7 @@ export function EditSaveFab() {
       if (result.pushOnly) {
         store.dispatch(A.createAddOrUpdateCadentorsAction(result.cadentors));
         store.dispatch(A.updateNativeStorage(result.cadentors));
-        navigation.navigate(CADENTOR_ROUTES.MainScreenCadentor as never);
+        navigate(CADENTOR_ROUTES.MainScreenCadentor);
         store.dispatch(A.createDisableLoaderAction());
       } else {
         store.dispatch(A.createUploadCadentorFromWizardAction(result.cadentors, result.learnSlots));
@@ -81,7 +80,7 @@ export function EditSaveFab() {
     later(BUSY_AFTER_SAVE_MS, () => {
       busy.current = false;
     });
-  }, [later, navigation, store]);
+  }, [later, store]);
 
   const onPress = useCallback(() => {
     const state = store.getState();
