@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { translate } from '../i18n/cadentorI18n';
+import { CADENTOR_ROUTES } from '../navigation/cadentorRoutes';
 import { cadentorActionCreators as A } from '../store/cadentorActionCreators';
 import { cadentorSelectors as S } from '../store/cadentorSelectors';
 import { useCadentorDispatch, useCadentorSelector } from '../store/cadentorStoreHooks';
+import type { CadentorStore } from '../store/configureCadentorStore';
 import { CadentorColors } from '../theme/CadentorColors';
+import { IconList } from '../theme/IconList';
 import { PlannerAppBar } from './PlannerAppBar';
 
 /**
@@ -26,6 +30,63 @@ export function LearnSlotAppBar() {
     <PlannerAppBar
       title={translate(update ? 'learnSlot.appBar.editTitle' : 'learnSlot.appBar.leftTitle')}
       onBack={onBack}
+      style={styles.bar}
+    />
+  );
+}
+
+/**
+ * Header of the plan editor, "Edit Cadentor": its close asks before unsaved edits are
+ * dropped, and otherwise clears the edited name and lessons and leaves.
+ */
+export function CadentorEditAppBar() {
+  const store = useStore() as CadentorStore;
+  const navigation = useNavigation();
+  const onClose = useCallback(() => {
+    Keyboard.dismiss();
+    const state = store.getState();
+    const resetDialog = S.getStateVisibleResetDialog(state);
+    if (resetDialog.changes === true) {
+      store.dispatch(
+        A.createSetVisibleResetDialog({
+          ...resetDialog,
+          visible: true,
+          currentScreen: CADENTOR_ROUTES.CadentorEdit,
+        }),
+      );
+      return;
+    }
+    store.dispatch(A.createSetNameAction(''));
+    store.dispatch(A.createSetChoosenLessonsAction([]));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, store]);
+  return (
+    <PlannerAppBar
+      title={translate('editCadentor.appBar.leftTitle')}
+      onBack={onClose}
+      icon={IconList.close}
+      style={styles.bar}
+    />
+  );
+}
+
+/**
+ * Header of the lesson choice, "Edit Lessons": its close puts back the lessons the plan had
+ * when editing began.
+ */
+export function EditLessonsAppBar() {
+  const store = useStore() as CadentorStore;
+  const navigation = useNavigation();
+  const onClose = useCallback(() => {
+    const stored = S.getStateCadentor(store.getState()).lessons_ref ?? [];
+    store.dispatch(A.createSetChoosenLessonsAction(stored));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, store]);
+  return (
+    <PlannerAppBar
+      title={translate('editCadentor.editLessonsAppBar')}
+      onBack={onClose}
+      icon={IconList.close}
       style={styles.bar}
     />
   );

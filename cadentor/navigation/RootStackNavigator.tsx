@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CadentorEditAppBar, EditLessonsAppBar } from '../components/appBars';
 import {
   CreateAddLearnSlotsAppBar,
   CreateLessonsAppBar,
@@ -18,7 +19,6 @@ import { mainScreenHeader } from '../screens/mainScreen/MainScreenAppBar';
 import { CadentorColors } from '../theme/CadentorColors';
 import { CADENTOR_ROUTES } from './cadentorRoutes';
 import type { CadentorStackParamList } from './cadentorRoutes';
-import { placeholderHeader } from './PlaceholderAppBar';
 
 const Stack = createStackNavigator<CadentorStackParamList>();
 
@@ -33,9 +33,9 @@ const HEADERS = {
     CreateAddLearnSlotsAppBar,
     'createAddLearnSlots.appBar.leftTitle',
   ),
-  CadentorEdit: placeholderHeader(R.CadentorEdit, 'editCadentor.appBar.leftTitle'),
+  CadentorEdit: () => <CadentorEditAppBar />,
   MainScreenCadentor: mainScreenHeader,
-  EditLessons: placeholderHeader(R.EditLessons, 'editCadentor.editLessonsAppBar'),
+  EditLessons: () => <EditLessonsAppBar />,
 };
 
 /** The planner's stack of eight routes, opening on the plan list; swipe-back is off. */

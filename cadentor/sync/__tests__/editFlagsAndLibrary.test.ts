@@ -40,6 +40,7 @@ describe('loading a plan into the editor', () => {
       'SET_CHOOSEN_LESSONS',
       'SET_DEADLINE',
       'SET_PROGRESS',
+      'SET_IS_PUSH_NOTIFICATION_ACTIVE',
       'SET_UUID',
       'UPDATE_LEARNSLOTS_OF_CADENTOR',
       'SET_FIRST_CACHE_LEARNSLOTS',
@@ -48,6 +49,19 @@ describe('loading a plan into the editor', () => {
     expect(state.learnSlotsOfCadentorReducer).toEqual([own]);
     expect(state.firstCacheLearnSlotsReducer).toEqual([own]);
     expect(state.cadentorReducer).toEqual(record);
+  });
+
+  it.each<[string, boolean | null | undefined, boolean]>([
+    ['absent counts as on', undefined, true],
+    ['null counts as off', null, false],
+    ['false is off', false, false],
+    ['true is on', true, true],
+  ])("starts the edited push flag from the plan's own flag: %s", async (_case, flag, edited) => {
+    h.dispatch(A.createSetPushNotificationActiveAction(!edited));
+    const record = planRecord(flag === undefined ? {} : { isPushNotificationActive: flag });
+    h.dispatch(A.createSetEditCadentor(record));
+    await h.until(() => h.navigations.includes('CadentorEdit'), 'the editor');
+    expect(h.state().setPushNotificationActiveReducer).toBe(edited);
   });
 });
 

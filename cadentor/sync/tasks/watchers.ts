@@ -5,6 +5,7 @@ import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects
 import { log } from '../../../core/log/logger';
 import { cadentorActionCreators as A } from '../../store/cadentorActionCreators';
 import { cadentorSelectors as S } from '../../store/cadentorSelectors';
+import { isPushNotificationOn } from '../../store/pushFlag';
 import { getLearnSlotsForCadentor, wrapperLearnSlotFunction } from '../../store/learnSlotHelpers';
 import type { CadentorEntry, CadentorRecord, LearnSlotEntry } from '../../store/records';
 import type {
@@ -211,6 +212,8 @@ function* loadCadentorForEditing(
   yield put(A.createSetChoosenLessonsAction(record.lessons_ref));
   yield put(A.createSetDeadLineAction(record.deadline));
   yield put(A.createSetProgressAction(record.targetProgress));
+  // The edited flag starts from this plan, never from the plan edited before.
+  yield put(A.createSetPushNotificationActiveAction(isPushNotificationOn(record)));
   yield put(A.createSetUUIDAction(record.uuid));
   const slots = getLearnSlotsForCadentor(record, allSlots);
   yield put(A.updateLearnSlotsOfCadentor(slots));

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+
+import { translate } from '../../i18n/cadentorI18n';
+import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { CadentorColors } from '../../theme/CadentorColors';
+
+export interface CadentorConfirmDialogProps {
+  readonly show: boolean;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+  readonly title: string;
+  readonly content: string;
+  readonly confirmText: string;
+}
+
+/** A question with Cancel and a confirm button; a tap outside or the back key cancels. */
+export function CadentorConfirmDialog({
+  show,
+  onCancel,
+  onConfirm,
+  title,
+  content,
+  confirmText,
+}: CadentorConfirmDialogProps) {
+  useHardwareBackPress(onCancel, show);
+  return (
+    <Portal>
+      <Dialog visible={show} onDismiss={onCancel} style={styles.dialog} testID="confirm-dialog">
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Paragraph>{content}</Paragraph>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} textColor={CadentorColors.accent} testID="dialog-cancel">
+            {translate('dialog.cancel')}
+          </Button>
+          <Button onPress={onConfirm} textColor={CadentorColors.accent} testID="dialog-confirm">
+            {confirmText}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 500, width: '90%', alignSelf: 'center' },
+});
