@@ -7,6 +7,11 @@ import { planEntry, slotEntry } from '../../../testSupport/planFixtures';
 import { renderPlanner } from '../../../testSupport/renderPlanner';
 import { installSimulatedHost, plannerCalls } from '../../../testSupport/simulatedHost';
 
+/** A menu item as drawn now: the menu's opening may mount its items again, so never keep one. */
+function menuItem(testID: string, text: string) {
+  return within(screen.getByTestId(testID)).getByText(text);
+}
+
 const WITH_COOKIE = {
   userID: 'user-7',
   userRestString: 'https://rest.example/REST',
@@ -138,7 +143,8 @@ describe('the plan card', () => {
     );
     bed.dispatch(A.createSetEmptyText(true));
     fireEvent.press(screen.getByTestId('cadentor-menu-a'));
-    fireEvent.press(within(await screen.findByTestId('cadentor-menu-delete')).getByText('Delete'));
+    await waitFor(() => menuItem('cadentor-menu-delete', 'Delete'));
+    fireEvent.press(menuItem('cadentor-menu-delete', 'Delete'));
     expect(screen.getByText('Remove cadentor?')).toBeTruthy();
     bed.actions.length = 0;
     fireEvent.press(screen.getByTestId('dialog-confirm'));
@@ -166,10 +172,10 @@ describe('the plan card', () => {
     const { bed } = await plannerWith([planEntry({ uuid: 'a' })]);
     bed.dispatch(A.createSetEmptyText(true));
     fireEvent.press(screen.getByTestId('cadentor-menu-a'));
-    const edit = within(await screen.findByTestId('cadentor-menu-edit')).getByText('Edit');
+    await waitFor(() => menuItem('cadentor-menu-edit', 'Edit'));
     jest.useFakeTimers();
     bed.actions.length = 0;
-    fireEvent.press(edit);
+    fireEvent.press(menuItem('cadentor-menu-edit', 'Edit'));
     expect(bed.types()).toEqual(['ENABLE_LOADER']);
     act(() => {
       jest.advanceTimersByTime(50);
