@@ -26,13 +26,14 @@ export function BottomTabNavigator() {
   const dispatch = useBattleDispatch();
   const { navigatedToMain, navigatedToRanking, navigatedToCreate } = useNavigateTo();
 
-  // Once the Battles tab is drawn and the page is idle, the screens it does not show load,
-  // the lobby and the other tabs first, so that nothing a user opens waits for its code and
-  // the first screen never waits for them.
+  // Once the Battles tab is drawn and the page is idle, the screens it does not show load, so
+  // that neither a battle nor another tab waits for its code, and the first screen never waits
+  // for them.
   useEffect(
     () =>
       whenIdle(() => {
-        void prefetchLaterScreens().then(prefetchGameScreens);
+        prefetchGameScreens();
+        void prefetchLaterScreens();
       }),
     [],
   );
