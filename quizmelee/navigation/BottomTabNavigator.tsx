@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { RouteConstants } from '../constants/RouteConstants';
 import { translate } from '../i18n';
-import { CreateLobbyScreen } from '../screens/create/CreateLobbyScreen';
 import { MainScreen } from '../screens/main/MainScreen';
-import { RankingScreen } from '../screens/ranking/RankingScreen';
 import { useBattleDispatch } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { GameTheme } from '../theme/GameTheme';
 import { BattleTabBar } from './BattleTabBar';
 import { prefetchGameScreens } from './gameScreens';
+import { CreateLobbyScreen, prefetchLaterScreens, RankingScreen } from './laterScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { TAB_TITLE_KEYS } from './tabTitleKeys';
 import type { BattleTabParamList } from './types';
@@ -27,9 +26,17 @@ export function BottomTabNavigator() {
   const dispatch = useBattleDispatch();
   const { navigatedToMain, navigatedToRanking, navigatedToCreate } = useNavigateTo();
 
-  // Once the Battles tab is drawn and the page is idle, the game's screens load, so that a
-  // battle never waits and the first screen never waits for them.
-  useEffect(() => whenIdle(prefetchGameScreens), []);
+  // Once the Battles tab is drawn and the page is idle, the screens it does not show load, so
+  // that neither a battle nor another tab waits for its code, and the first screen never waits
+  // for them.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchGameScreens();
+        void prefetchLaterScreens();
+      }),
+    [],
+  );
 
   return (
     <Tab.Navigator

@@ -6,11 +6,11 @@ import { GameHeader } from '../components/headers/GameHeader';
 import { LobbyHeader } from '../components/headers/LobbyHeader';
 import { TabBarHeader } from '../components/headers/TabBarHeader';
 import { translate } from '../i18n';
-import { LobbyScreen } from '../screens/lobby/LobbyScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { FREEZE_COVERED_SCREENS, frozenWhenCovered } from './frozenWhenCovered';
 import { EndOfGameScreen, GameScreen } from './gameScreens';
+import { LobbyScreen } from './laterScreens';
 import { tabTitleKey } from './tabTitleKeys';
 import type { BattleStackParamList } from './types';
 

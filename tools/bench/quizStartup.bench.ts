@@ -30,7 +30,8 @@ const PAGE_USER = '1001';
 const HOST_USER = '1002';
 const BARS = { time: 1.1, script: 1.25, heap: 1.25 };
 /** The screens the quiz battle loads on demand, held back until the heap after load is read. */
-const ON_DEMAND_CHUNKS = /\/assets\/(GameScreen|EndOfGameScreen)-[^/]*\.js$/;
+const ON_DEMAND_CHUNKS =
+  /\/assets\/(GameScreen|EndOfGameScreen|RankingScreen|CreateLobbyScreen)-[^/]*\.js$/;
 /** The longest the bench waits for the page to become idle. */
 const IDLE_LIMIT_MS = 2000;
 

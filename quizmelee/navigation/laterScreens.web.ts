@@ -1,0 +1,24 @@
+import { log } from '../../core/log/logger';
+import { onDemandScreen } from './onDemandScreen';
+
+// The Ranking and Create tabs are no part of the first screen: their code loads once the
+// Battles tab is drawn and the page is idle. The lobby comes with the first screen, as a join
+// link opens it at once.
+const ranking = onDemandScreen(() =>
+  import('../screens/ranking/RankingScreen').then((m) => m.RankingScreen),
+);
+const create = onDemandScreen(() =>
+  import('../screens/create/CreateLobbyScreen').then((m) => m.CreateLobbyScreen),
+);
+
+export { LobbyScreen } from '../screens/lobby/LobbyScreen';
+export const RankingScreen = ranking.Screen;
+export const CreateLobbyScreen = create.Screen;
+
+/** Readies the Ranking and Create tabs before a user opens them. */
+export function prefetchLaterScreens(): Promise<void> {
+  return Promise.all([ranking.prefetch(), create.prefetch()]).then(
+    () => undefined,
+    () => log.warn('tab screens not loaded ahead'),
+  );
+}
