@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ScanHeaderArea } from '../components/scanHeader/ScanHeaderArea';
 import { RouteConstants } from '../constants/ocrConstants';
 import { MainRoutePlaceholder } from '../screens/MainRoutePlaceholder';
+import { PlaintextRoutePlaceholder } from '../screens/PlaintextRoutePlaceholder';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
@@ -37,12 +39,12 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       <Stack.Screen
         name={RouteConstants.MAIN}
         component={MainRoutePlaceholder}
-        options={{ header: NoHeader, gestureEnabled: false }}
+        options={{ header: ScanHeaderArea, gestureEnabled: false }}
       />
       <Stack.Screen
         name={RouteConstants.PLAINTEXT}
-        component={RoutePlaceholder}
-        options={{ header: NoHeader, gestureEnabled: false }}
+        component={PlaintextRoutePlaceholder}
+        options={{ header: ScanHeaderArea, gestureEnabled: false }}
       />
       <Stack.Screen
         name={RouteConstants.CHOOSE_CATEGORY_LESSON}
