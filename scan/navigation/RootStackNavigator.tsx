@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ScanHeaderArea } from '../components/scanHeader/ScanHeaderArea';
 import { RouteConstants } from '../constants/ocrConstants';
-import { MainRoutePlaceholder } from '../screens/MainRoutePlaceholder';
 import { PlaintextRoutePlaceholder } from '../screens/PlaintextRoutePlaceholder';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { ScanScreen } from '../screens/scan/ScanScreen';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
 import type { OcrStackParamList } from './OcrStackParamList';
@@ -38,7 +38,7 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.MAIN}
-        component={MainRoutePlaceholder}
+        component={ScanScreen}
         options={{ header: ScanHeaderArea, gestureEnabled: false }}
       />
       <Stack.Screen

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../core/theme/CoreTheme';
+import { AddWordsFab } from '../../components/AddWordsFab';
+import { EditWordDialog } from '../../components/EditWordDialog';
+import { LookupNoConnectionDialog } from '../../components/LookupNoConnectionDialog';
+import { NextCardFab } from '../../components/qa/NextCardFab';
+import { useOcrDispatch, useOcrSelector } from '../../shell/ocrStoreHooks';
+import { ocrActionCreators } from '../../store/ocrActionCreators';
+import type { OcrData } from '../../store/ocrDataRecords';
+import type { OcrState } from '../../store/OcrState';
+
+export const scanImageViewStyles = StyleSheet.create({
+  empty: { flex: 1 },
+  area: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+});
+
+/** The record as of its picture: word marks and edits are drawn by the word boxes. */
+const selectOcrData = (state: OcrState) => state.ocrData;
+const samePicture = (a: OcrData, b: OcrData) => a.uri === b.uri;
+const selectContentHeight = (state: OcrState) => state.contentScreenHeight;
+
+/** The photo area: the fitted photo with its word boxes, and the buttons over it. */
+export function ScanImageView() {
+  const ocrData = useOcrSelector(selectOcrData, samePicture);
+  const contentScreenHeight = useOcrSelector(selectContentHeight);
+  const dispatch = useOcrDispatch();
+
+  useEffect(() => {
+    dispatch(ocrActionCreators.setActZoomValue(1));
+    dispatch(ocrActionCreators.setIsLoading(false));
+  }, [dispatch]);
+
+  if (ocrData.uri === '')
+    return <View style={scanImageViewStyles.empty} testID="ocr-scan-image-empty" />;
+  const ratio = Math.min(1, contentScreenHeight / Math.max(ocrData.height, 1));
+  const imageWidth = Math.round(ocrData.width * ratio);
+  const imageHeight = Math.round(ocrData.height * ratio);
+  return (
+    <View
+      style={[scanImageViewStyles.area, { height: contentScreenHeight }]}
+      testID="ocr-scan-image"
+    >
+      <LookupNoConnectionDialog />
+      <EditWordDialog />
+      <ImageBackground
+        source={{ uri: ocrData.uri }}
+        style={{ width: imageWidth, height: imageHeight }}
+        testID="ocr-scan-photo"
+      >
+        <View style={scanImageViewStyles.overlay} />
+      </ImageBackground>
+      <AddWordsFab />
+      <NextCardFab />
+    </View>
+  );
+}
