@@ -49,6 +49,7 @@ export function MultiSelectHeader() {
       testID="ocr-multi-select-header"
     >
       <Appbar.Action
+        containerColor="transparent"
         icon={CloseIcon}
         size={Metrics.appBar.iconSize}
         onPress={close}

@@ -74,6 +74,7 @@ export function ScanHeader() {
       testID="ocr-scan-header"
     >
       <Appbar.Action
+        containerColor="transparent"
         icon={CloseIcon}
         onPress={onClose}
         accessibilityLabel={translate('dialog.back')}
@@ -81,6 +82,7 @@ export function ScanHeader() {
       />
       <Appbar.Content title="" />
       <Appbar.Action
+        containerColor="transparent"
         icon={SearchIcon}
         size={26}
         onPress={onSearch}
