@@ -34,6 +34,23 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The game protocol is the session's vocabulary: it knows no store, task or handler.
+    files: ['quizmelee/session/protocol/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store', '**/store/**', '**/tasks/**', '**/handlers/**'],
+              message: 'The protocol imports no store, task or handler.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

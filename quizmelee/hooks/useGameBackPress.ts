@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBattleDispatch } from '../shell/battleStoreHooks';
+import { useBattleDispatch } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 
 export interface GameBackPressHandlers {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useBattleDispatch, useBattleStore } from '../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleStore } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { getGameLobby } from '../store/selectors';
 

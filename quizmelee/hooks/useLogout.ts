@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Constants } from '../constants/Constants';
 import { exitApp } from '../shell/exitApp';
 import { getApiDevice } from '../shell/apiDevice';
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { getHasLogin, getOpenLogoutDialog } from '../store/selectors';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { SoundConstants } from '../constants/SoundConstants';
-import { useBattleDispatch } from '../shell/battleStoreHooks';
+import { useBattleDispatch } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 
 export interface NavigateToMainHandlers {

@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 import { findBestLanguageTag } from 'react-native-localize';
+import { errorName } from '../../core/log/errorName';
 import { log } from '../../core/log/logger';
 import { installTextTable } from './textLookup';
 import { FALLBACK_LOCALE, TEXT_LOCALES } from './textTables';
@@ -19,9 +20,7 @@ export function chooseLocale(): LocaleChoice {
       return { languageTag: best.languageTag, isRTL: best.isRTL === true };
     }
   } catch (error: unknown) {
-    log.warn('device languages unreadable', {
-      reason: error instanceof Error ? error.name : 'unknown',
-    });
+    log.warn('device languages unreadable', { reason: errorName(error) });
   }
   return { languageTag: FALLBACK_LOCALE, isRTL: false };
 }

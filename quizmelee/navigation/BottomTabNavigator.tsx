@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { RouteConstants } from '../constants/RouteConstants';
 import { translate } from '../i18n';
-import { CreateLobbyScreen, MainScreen, RankingScreen } from '../screens/battleScreens';
-import { useBattleDispatch } from '../shell/battleStoreHooks';
+import { CreateLobbyScreen } from '../screens/create/CreateLobbyScreen';
+import { MainScreen } from '../screens/main/MainScreen';
+import { RankingScreen } from '../screens/ranking/RankingScreen';
+import { useBattleDispatch } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { GameTheme } from '../theme/GameTheme';
 import { BattleTabBar } from './BattleTabBar';
@@ -14,6 +16,7 @@ import { TabBarIcon } from './TabBarIcon';
 import { TAB_TITLE_KEYS } from './tabTitleKeys';
 import type { BattleTabParamList } from './types';
 import { useNavigateTo } from './useNavigateTo';
+import { whenIdle } from './whenIdle';
 
 const Tab = createBottomTabNavigator<BattleTabParamList>();
 
@@ -24,11 +27,9 @@ export function BottomTabNavigator() {
   const dispatch = useBattleDispatch();
   const { navigatedToMain, navigatedToRanking, navigatedToCreate } = useNavigateTo();
 
-  // Once the Battles tab is drawn, the game's screens load, so that a battle never waits.
-  useEffect(() => {
-    const timer = setTimeout(prefetchGameScreens, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the Battles tab is drawn and the page is idle, the game's screens load, so that a
+  // battle never waits and the first screen never waits for them.
+  useEffect(() => whenIdle(prefetchGameScreens), []);
 
   return (
     <Tab.Navigator

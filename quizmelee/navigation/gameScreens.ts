@@ -1,6 +1,6 @@
 // Phones bundle every screen; the browser loads these two on demand (gameScreens.web.ts).
-import { EndOfGameScreen } from '../screens/EndOfGameScreen';
-import { GameScreen } from '../screens/GameScreen';
+import { GameScreen } from '../screens/game/GameScreen';
+import { EndOfGameScreen } from '../screens/result/EndOfGameScreen';
 
 export { EndOfGameScreen, GameScreen };
 

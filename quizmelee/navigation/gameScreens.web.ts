@@ -3,9 +3,9 @@ import { onDemandScreen } from './onDemandScreen';
 
 // The game and the result, with the card renderer, the formula view and the sounds, are no
 // part of the first screen: their code loads once the Battles tab is drawn.
-const game = onDemandScreen(() => import('../screens/GameScreen').then((m) => m.GameScreen));
+const game = onDemandScreen(() => import('../screens/game/GameScreen').then((m) => m.GameScreen));
 const result = onDemandScreen(() =>
-  import('../screens/EndOfGameScreen').then((m) => m.EndOfGameScreen),
+  import('../screens/result/EndOfGameScreen').then((m) => m.EndOfGameScreen),
 );
 
 export const GameScreen = game.Screen;

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { RouteConstants } from '../constants/RouteConstants';
 import type { RouteEntry } from '../constants/RouteConstants';
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import {
   getAvaiableLessons,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useBattleDispatch, useBattleStore } from '../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleStore } from '../store/battleStoreHooks';
 import { ActionCreators } from '../store/ActionCreators';
 import { getUser } from '../store/selectors';
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 
 import { log } from '../../core/log/logger';
-import type { MediaTransferItem } from '../session/types';
+import type { MediaTransferItem } from '../session/protocol/types';
 import { ActionCreators } from '../store/ActionCreators';
 import { BATTLE_ACTION_TYPES } from '../store/actionTypes';
 import { MediaDownloadError } from './cacheFileTypes';

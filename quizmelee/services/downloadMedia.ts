@@ -1,6 +1,6 @@
 import { userSegments } from '../../core/rest/restUrl';
 import { RestCallConstants } from '../constants/RestCallConstants';
-import type { CloudId } from '../session/types';
+import type { CloudId } from '../session/protocol/types';
 import type { BattleUser } from '../store/types';
 import { storeInCacheFile } from './cacheFile';
 import { MediaDownloadError } from './cacheFileTypes';

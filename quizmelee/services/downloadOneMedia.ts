@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 
-import type { MediaRecord } from '../session/types';
+import type { MediaRecord } from '../session/protocol/types';
 import { ActionCreators } from '../store/ActionCreators';
 import { getMedias, getServerIP, getUser } from '../store/selectors';
 import type { BattleUser } from '../store/types';

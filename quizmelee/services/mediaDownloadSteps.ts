@@ -1,4 +1,4 @@
-import type { MediaTransferSteps } from '../session/mediaTransferSteps';
+import type { MediaTransferSteps } from '../session/tasks/mediaTransferSteps';
 import { downloadAllMedia } from './downloadAllMedia';
 import type { MediaDownloadSettings } from './mediaDownloadSettings';
 import { MEDIA_DOWNLOAD_SETTINGS } from './mediaDownloadSettings';

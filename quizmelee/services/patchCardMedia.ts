@@ -1,4 +1,4 @@
-import type { FileCard, MediaRecord } from '../session/types';
+import type { FileCard, MediaRecord } from '../session/protocol/types';
 
 /**
  * The text with the first occurrence of `name` replaced by `url`, taken literally: no

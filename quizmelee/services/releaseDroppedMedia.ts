@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, take } from 'redux-saga/effects';
 
-import type { MediaRecord } from '../session/types';
+import type { MediaRecord } from '../session/protocol/types';
 import { getMedias } from '../store/selectors';
 import { releaseCacheFiles } from './cacheFile';
 

@@ -5,7 +5,7 @@ import { RouteConstants } from '../constants/RouteConstants';
 import { ActionCreators } from '../store/ActionCreators';
 import { getCurrentPath, getIsConnected, getShowNoConnectionAlert } from '../store/selectors';
 import { appStateReaction } from './appStateReaction';
-import { useBattleDispatch, useBattleSelector } from './battleStoreHooks';
+import { useBattleDispatch, useBattleSelector } from '../store/battleStoreHooks';
 
 export interface AppStateHandlerProps {
   children?: ReactNode;

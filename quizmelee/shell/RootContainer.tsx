@@ -6,7 +6,7 @@ import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ENDPOINT_URLS } from '../services/endpointUrls';
 import { ActionCreators } from '../store/ActionCreators';
 import { getServerIP } from '../store/selectors';
-import { useBattleDispatch, useBattleSelector } from './battleStoreHooks';
+import { useBattleDispatch, useBattleSelector } from '../store/battleStoreHooks';
 import { battleIdFromJoinLink } from './joinLink';
 import type { LaunchValues } from './launchValues';
 

@@ -1,3 +1,4 @@
+import { errorName } from '../../core/log/errorName';
 import { log } from '../../core/log/logger';
 import rightSoundFile from './right_sound.wav';
 import wrongSoundFile from './wrong_sound.wav';
@@ -43,9 +44,7 @@ export function loadAnswerSound(
       audio.currentTime = 0;
       audio.play().catch((error: unknown) => {
         // Browsers refuse sound before the page has had a touch; the game goes on silently.
-        log.warn('Answer sound did not play', {
-          reason: error instanceof Error ? error.name : 'unknown',
-        });
+        log.warn('Answer sound did not play', { reason: errorName(error) });
       });
     },
   };

@@ -1,5 +1,5 @@
 import type { AnswerSound } from '../constants/SoundConstants';
-import { useBattleSelector } from '../shell/battleStoreHooks';
+import { useBattleSelector } from '../store/battleStoreHooks';
 import { getSoundOfAnswer } from '../store/selectors';
 
 export interface SoundOfAnswer {

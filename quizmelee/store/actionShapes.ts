@@ -11,13 +11,10 @@ export interface PayloadAction<T extends BattleActionType, P> {
   readonly payload: P;
 }
 
+/**
+ * An action without payload. The toolkit's `createAction` builds the payload actions; its
+ * creators always write a `payload` key, so the payload-less actions keep this bare shape.
+ */
 export function plainAction<T extends BattleActionType>(type: T): PlainAction<T> {
   return { type };
-}
-
-export function payloadAction<T extends BattleActionType, P>(
-  type: T,
-  payload: P,
-): PayloadAction<T, P> {
-  return { type, payload };
 }

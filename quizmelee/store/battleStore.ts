@@ -4,8 +4,9 @@ import type { SagaMiddleware, Task } from 'redux-saga';
 import type { SubAppLifecycle } from '../../core/host/subAppLifecycle';
 import { mediaDownloadSteps } from '../services/mediaDownloadSteps';
 import { releaseDroppedMedia } from '../services/releaseDroppedMedia';
-import { platformSessionEnvironment } from '../session/sessionEnvironment';
-import { startBattleTasks } from '../session/startBattleTasks';
+import { getApiDevice } from '../shell/apiDevice';
+import { platformSessionEnvironment } from '../session/tasks/sessionEnvironment';
+import { startBattleTasks } from '../session/tasks/startBattleTasks';
 import type { BattleStore } from './configureStore';
 import { battleSagaMiddleware, configure } from './configureStore';
 
@@ -20,6 +21,7 @@ function startRun(middleware: SagaMiddleware): BattleRun {
   const root = startBattleTasks(middleware, {
     ...platformSessionEnvironment,
     media: mediaDownloadSteps,
+    apiDevice: getApiDevice(),
   });
   // Cached media files go when the media list no longer holds them.
   const tasks = root === null ? [] : [root, middleware.run(releaseDroppedMedia)];

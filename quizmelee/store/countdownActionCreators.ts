@@ -1,11 +1,12 @@
+import { createAction } from '@reduxjs/toolkit';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
-import { payloadAction, plainAction } from './actionShapes';
+import { plainAction } from './actionShapes';
 
 /** The countdowns before the first card and between cards. */
 export const countdownActionCreators = {
   /** Milliseconds until the game starts. */
-  setTimeoutCountdown: (ms: number) => payloadAction(T.TIMEOUT_COUNTDOWN, ms),
+  setTimeoutCountdown: createAction<number, typeof T.TIMEOUT_COUNTDOWN>(T.TIMEOUT_COUNTDOWN),
   /** Milliseconds until the next card. */
-  setNextCountdown: (ms: number) => payloadAction(T.NEXT_COUNTDOWN, ms),
+  setNextCountdown: createAction<number, typeof T.NEXT_COUNTDOWN>(T.NEXT_COUNTDOWN),
   resetCountdown: () => plainAction(T.RESET_COUNTDOWN),
 };

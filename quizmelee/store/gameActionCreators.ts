@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { AnswerSound } from '../constants/SoundConstants';
 import type {
   FileCard,
@@ -5,37 +6,46 @@ import type {
   MediaRecord,
   PlayerStatus,
   TeamRecord,
-} from '../session/types';
+} from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
-import { payloadAction, plainAction } from './actionShapes';
+import { plainAction } from './actionShapes';
 
 /** The lobby, its cards and media, and the running game. */
 export const gameActionCreators = {
-  onJoinLobby: (lobby: LobbyRecord) => payloadAction(T.ON_JOIN_LOBBY, lobby),
-  updateUserStatus: (status: PlayerStatus) => payloadAction(T.UPDATE_USERSTATUS, status),
+  onJoinLobby: createAction<LobbyRecord, typeof T.ON_JOIN_LOBBY>(T.ON_JOIN_LOBBY),
+  updateUserStatus: createAction<PlayerStatus, typeof T.UPDATE_USERSTATUS>(T.UPDATE_USERSTATUS),
   /** Removes the player whose nickname is exactly this text. */
-  deleteUserStatus: (nickname: string) => payloadAction(T.DELETE_USERSTATUS, nickname),
+  deleteUserStatus: createAction<string, typeof T.DELETE_USERSTATUS>(T.DELETE_USERSTATUS),
   /** The battle's teams, ascending `ranking`. */
-  updateAllTeams: (list: TeamRecord[]) => payloadAction(T.UPDATE_ALL_TEAMS, list),
+  updateAllTeams: createAction<TeamRecord[], typeof T.UPDATE_ALL_TEAMS>(T.UPDATE_ALL_TEAMS),
   /** The own team; the team slice adds its colour. */
-  updateTeam: (team: TeamRecord) => payloadAction(T.UPDATE_TEAM, team),
+  updateTeam: createAction<TeamRecord, typeof T.UPDATE_TEAM>(T.UPDATE_TEAM),
   resetTeamValues: () => plainAction(T.RESET_TEAM_VALUES),
-  updateGameStatistics: (localScore: number, localRanking: number) =>
-    payloadAction(T.UPDATE_GAME_STATISTICS, { localScore, localRanking }),
-  updateFileCards: (list: FileCard[]) => payloadAction(T.UPDATE_FILECARDS, list),
+  updateGameStatistics: createAction(
+    T.UPDATE_GAME_STATISTICS,
+    (localScore: number, localRanking: number) => ({
+      payload: { localScore, localRanking },
+    }),
+  ),
+  updateFileCards: createAction<FileCard[], typeof T.UPDATE_FILECARDS>(T.UPDATE_FILECARDS),
   resetFileCards: () => plainAction(T.RESET_FILECARDS),
   retryMediaDownload: () => plainAction(T.RETRY_MEDIA_DOWNLOAD),
   cancelMediaDownload: () => plainAction(T.CANCEL_MEDIA_DOWNLOAD),
-  updateMedias: (list: MediaRecord[]) => payloadAction(T.UPDATE_MEDIAS, list),
-  setCurrentCardIndex: (index: number) => payloadAction(T.SET_CURRENT_CARD_INDEX, index),
-  setBufferedCardIndex: (index: number) => payloadAction(T.SET_BUFFERED_CARD_INDEX, index),
+  updateMedias: createAction<MediaRecord[], typeof T.UPDATE_MEDIAS>(T.UPDATE_MEDIAS),
+  setCurrentCardIndex: createAction<number, typeof T.SET_CURRENT_CARD_INDEX>(
+    T.SET_CURRENT_CARD_INDEX,
+  ),
+  setBufferedCardIndex: createAction<number, typeof T.SET_BUFFERED_CARD_INDEX>(
+    T.SET_BUFFERED_CARD_INDEX,
+  ),
   /** -1 for none. */
-  setCurrentCardForReconnect: (index: number) =>
-    payloadAction(T.SET_CURRENT_CARD_FOR_RECONNECT, index),
+  setCurrentCardForReconnect: createAction<number, typeof T.SET_CURRENT_CARD_FOR_RECONNECT>(
+    T.SET_CURRENT_CARD_FOR_RECONNECT,
+  ),
   resetCardIndex: () => plainAction(T.RESET_CARD_INDEX),
   /** Epoch milliseconds at which a card is shown. */
-  setCurrentDate: (ms: number) => payloadAction(T.SET_CURRENT_DATE, ms),
-  pauseGame: (flag: boolean) => payloadAction(T.PAUSE_GAME, flag),
-  updateEndGame: (lobby: LobbyRecord) => payloadAction(T.UPDATE_ENDGAME, lobby),
-  playSoundOfAnswer: (sound: AnswerSound) => payloadAction(T.SET_ANSWER_SOUND, sound),
+  setCurrentDate: createAction<number, typeof T.SET_CURRENT_DATE>(T.SET_CURRENT_DATE),
+  pauseGame: createAction<boolean, typeof T.PAUSE_GAME>(T.PAUSE_GAME),
+  updateEndGame: createAction<LobbyRecord, typeof T.UPDATE_ENDGAME>(T.UPDATE_ENDGAME),
+  playSoundOfAnswer: createAction<AnswerSound, typeof T.SET_ANSWER_SOUND>(T.SET_ANSWER_SOUND),
 };

@@ -9,7 +9,7 @@ import type {
   PlayerAnswer,
   RankingEntry,
   TeamRecord,
-} from '../session/types';
+} from '../session/protocol/types';
 import { GameColors } from '../theme/GameColors';
 import type { BattleErrorDialogState, BattleUser, CountdownState, SnackbarRecord } from './types';
 

@@ -1,6 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { RouteEntry } from '../constants/RouteConstants';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
-import { payloadAction, plainAction } from './actionShapes';
+import { plainAction } from './actionShapes';
 
 /** Routes: the screen containers turn each change of the route slice into a move. */
 export const navigationActionCreators = {
@@ -10,6 +11,8 @@ export const navigationActionCreators = {
   goToResult: () => plainAction(T.GO_TO_RESULT),
   goToLogin: () => plainAction(T.GO_TO_LOGIN),
   /** A `RouteConstants` entry itself (readers compare entries by identity). */
-  navigateTo: (entry: RouteEntry) => payloadAction(T.NAVIGATE_TO, entry),
-  setBottomTabBarValue: (index: number) => payloadAction(T.SET_BOTTOM_TAB_BAR_VALUE, index),
+  navigateTo: createAction<RouteEntry, typeof T.NAVIGATE_TO>(T.NAVIGATE_TO),
+  setBottomTabBarValue: createAction<number, typeof T.SET_BOTTOM_TAB_BAR_VALUE>(
+    T.SET_BOTTOM_TAB_BAR_VALUE,
+  ),
 };

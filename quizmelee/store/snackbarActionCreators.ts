@@ -1,10 +1,11 @@
+import { createAction } from '@reduxjs/toolkit';
 import { MessageConstants } from '../constants/MessageConstants';
 import { SnackbarConstant } from '../constants/SnackbarConstant';
 import type { SnackbarPosition } from '../constants/SnackbarConstant';
-import { createSnackbarMsg } from '../session/socketMessageBuilders';
+import { createSnackbarMsg } from '../session/protocol/socketMessageBuilders';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
 import type { PayloadAction } from './actionShapes';
-import { payloadAction, plainAction } from './actionShapes';
+import { plainAction } from './actionShapes';
 import type { SnackbarRecord } from './types';
 
 export type WarningMsgAction = PayloadAction<typeof T.WARNING_MSG, SnackbarRecord>;
@@ -12,16 +13,16 @@ export type HintMsgAction = PayloadAction<typeof T.HINT_MSG, SnackbarRecord>;
 /** What the snackbar queue holds and later dispatches unchanged. */
 export type SnackbarMsgAction = WarningMsgAction | HintMsgAction;
 
+const warningMsg = createAction<SnackbarRecord, typeof T.WARNING_MSG>(T.WARNING_MSG);
+const hintMsg = createAction<SnackbarRecord, typeof T.HINT_MSG>(T.HINT_MSG);
+
 function showWarningMsg(
   msg: string,
   position: SnackbarPosition = SnackbarConstant.BOTTOM,
   val: string | null = null,
   show = true,
 ): WarningMsgAction {
-  return payloadAction(
-    T.WARNING_MSG,
-    createSnackbarMsg(MessageConstants.WARNING, msg, position, val, show),
-  );
+  return warningMsg(createSnackbarMsg(MessageConstants.WARNING, msg, position, val, show));
 }
 
 function showHintMsg(
@@ -30,10 +31,7 @@ function showHintMsg(
   val: string | null = null,
   show = true,
 ): HintMsgAction {
-  return payloadAction(
-    T.HINT_MSG,
-    createSnackbarMsg(MessageConstants.HINT, msg, position, val, show),
-  );
+  return hintMsg(createSnackbarMsg(MessageConstants.HINT, msg, position, val, show));
 }
 
 /** Snackbar messages and their queue. */
@@ -41,8 +39,9 @@ export const snackbarActionCreators = {
   showWarningMsg,
   showHintMsg,
   /** Wraps a message for the snackbar queue; no slice takes the wrapper. */
-  snackbarChannelAction: (action: SnackbarMsgAction) =>
-    payloadAction(T.SNACKBAR_MSG_CHANNEL_ACTION, action),
+  snackbarChannelAction: createAction<SnackbarMsgAction, typeof T.SNACKBAR_MSG_CHANNEL_ACTION>(
+    T.SNACKBAR_MSG_CHANNEL_ACTION,
+  ),
   /** The queue drops what it holds. */
   clearSnackbarChannel: () => plainAction(T.CLEAR_SNACKBAR_CHANNEL),
   resetSnackbarMsg: () => plainAction(T.RESET_SNACKBAR_MSG),

@@ -1,5 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
-import { payloadAction, plainAction } from './actionShapes';
+import { plainAction } from './actionShapes';
 
 /** Connection and sign-in state. */
 export const socketActionCreators = {
@@ -9,18 +10,18 @@ export const socketActionCreators = {
   tryToReconnect: () => plainAction(T.TRY_TO_RECONNECT),
   /** The server has answered START_SESSION. */
   startSession: () => plainAction(T.STARTED_SESSION),
-  setIsConnected: (flag: boolean) => payloadAction(T.IS_CONNECTED, flag),
+  setIsConnected: createAction<boolean, typeof T.IS_CONNECTED>(T.IS_CONNECTED),
   /** The game socket's address. */
-  setServerUrl: (url: string) => payloadAction(T.SET_SERVER_URL, url),
+  setServerUrl: createAction<string, typeof T.SET_SERVER_URL>(T.SET_SERVER_URL),
   /** The REST root address. */
-  setServerIp: (url: string) => payloadAction(T.SET_SERVER_IP, url),
-  setUserID: (id: string) => payloadAction(T.SET_USERID, id),
-  setQLSSO: (value: string) => payloadAction(T.SET_QLSSO, value),
+  setServerIp: createAction<string, typeof T.SET_SERVER_IP>(T.SET_SERVER_IP),
+  setUserID: createAction<string, typeof T.SET_USERID>(T.SET_USERID),
+  setQLSSO: createAction<string, typeof T.SET_QLSSO>(T.SET_QLSSO),
   /** True when the sub-app shows its own sign-in. */
-  setLoginType: (flag: boolean) => payloadAction(T.SET_LOGINTYPE, flag),
-  setIsAnonymousUser: (flag: boolean) => payloadAction(T.IS_ANNONYMOUS_USER, flag),
+  setLoginType: createAction<boolean, typeof T.SET_LOGINTYPE>(T.SET_LOGINTYPE),
+  setIsAnonymousUser: createAction<boolean, typeof T.IS_ANNONYMOUS_USER>(T.IS_ANNONYMOUS_USER),
   /** True shows the global spinner. */
-  setLoading: (flag: boolean) => payloadAction(T.SET_LOADING, flag),
+  setLoading: createAction<boolean, typeof T.SET_LOADING>(T.SET_LOADING),
   /** Logout: clears the slices that belong to the signed-in session. */
   reset: () => plainAction(T.RESET),
 };

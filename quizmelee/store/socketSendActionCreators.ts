@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import {
   createAnswerMsg,
   createCheckNicknameMsg,
@@ -11,19 +12,18 @@ import {
   createReqTop50Msg,
   createSetUserStatus,
   createStartMsg,
-} from '../session/socketMessageBuilders';
+} from '../session/protocol/socketMessageBuilders';
 import type {
   NewLobbyRecord,
   PlayerAnswer,
   PlayerStatus,
   ReadyPlayerStatus,
   SocketMessage,
-} from '../session/types';
+} from '../session/protocol/types';
 import { BATTLE_ACTION_TYPES as T } from './actionTypes';
-import { payloadAction } from './actionShapes';
 
 /** Every request to the game server is a SEND_SOCKET_MESSAGE; the sender task writes the frame. */
-const send = (message: SocketMessage) => payloadAction(T.SEND_SOCKET_MESSAGE, message);
+const send = createAction<SocketMessage, typeof T.SEND_SOCKET_MESSAGE>(T.SEND_SOCKET_MESSAGE);
 
 /** Requests to the game server. */
 export const socketSendActionCreators = {

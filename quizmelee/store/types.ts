@@ -12,7 +12,7 @@ import type {
   PlayerAnswer,
   RankingEntry,
   TeamRecord,
-} from '../session/types';
+} from '../session/protocol/types';
 
 /** The signed-in player. */
 export interface BattleUser {

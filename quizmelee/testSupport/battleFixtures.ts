@@ -1,4 +1,4 @@
-import type { PlayerStatus } from '../session/types';
+import type { PlayerStatus } from '../session/protocol/types';
 
 /** A connected player's status for tests: every flag off and every count zero unless given. */
 export function playerStatus(nickName: string, fields: Partial<PlayerStatus> = {}): PlayerStatus {

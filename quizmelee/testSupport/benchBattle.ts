@@ -1,4 +1,4 @@
-import type { LobbyRecord, PlayerStatus } from '../session/types';
+import type { LobbyRecord, PlayerStatus } from '../session/protocol/types';
 import { playerStatus } from './battleFixtures';
 
 /** Player `index` of a benchmark battle: named `player.<index>`, ready, the first one leads. */

@@ -3,6 +3,7 @@ import type { Scope } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { findBestLanguageTag } from 'react-native-localize';
 
+import { errorName } from '../../core/log/errorName';
 import { log } from '../../core/log/logger';
 import { fillValue } from './fillValue';
 import type { OcrLocale } from './OcrTextTable';
@@ -29,9 +30,7 @@ export function chooseOcrLocale(): OcrLocaleChoice {
       return { languageTag: best.languageTag, isRTL: best.isRTL === true };
     }
   } catch (error: unknown) {
-    log.warn('device languages unreadable', {
-      reason: error instanceof Error ? error.name : 'unknown',
-    });
+    log.warn('device languages unreadable', { reason: errorName(error) });
   }
   return { languageTag: OCR_FALLBACK_LOCALE, isRTL: false };
 }

@@ -6,7 +6,7 @@
 // when a covered screen redraws at all.
 import type { Page } from 'playwright-core';
 
-import type { LobbyRecord, PlayerStatus } from '../../quizmelee/session/types';
+import type { LobbyRecord, PlayerStatus } from '../../quizmelee/session/protocol/types';
 import { buildProfiledApp, PROFILED_ROOT } from './support/benchBuilds';
 import { launchChromium, serveRoot, sessionCookieOf, SocketPlayer } from './support/benchServers';
 import { addProbe, recordCommits } from './support/pageProbes';

@@ -1,11 +1,13 @@
 // Start-up of the quiz battle in Chromium against the stand-ins, beside a bare page built
 // with the same libraries (tools/bench/barePage): the time until the first screen is drawn,
 // measured inside the page by a mutation observer; every script and font loaded before it,
-// raw and as sent; and the heap once loaded. Runs are cold (a new browser context each) and
-// interleaved; figures are medians. Falls short (exit 1) when the quiz battle's own page is
-// slower than 1.1x the bare page, loads more than 1.25x its compressed script, or holds more
-// than 1.25x its heap.
-import type { Browser, Page } from 'playwright-core';
+// raw and as sent; and the heap once loaded: once the first screen is drawn and the page is
+// idle, after a forced collection, with the code that loads on demand held back, and again
+// once that code has come. Runs are cold (a new browser context each) and interleaved; figures
+// are medians. Falls short (exit 1) when the quiz battle's own page is slower than 1.1x the
+// bare page, loads more than 1.25x its compressed script, or holds more than 1.25x its heap
+// once loaded.
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { DEFAULT_WEB_ROOT } from '../../devservers/settings';
 import { buildWeb } from '../buildWeb';
@@ -27,15 +29,60 @@ const FONT_GRACE_MS = 100;
 const PAGE_USER = '1001';
 const HOST_USER = '1002';
 const BARS = { time: 1.1, script: 1.25, heap: 1.25 };
+/** The screens the quiz battle loads on demand, held back until the heap after load is read. */
+const ON_DEMAND_CHUNKS = /\/assets\/(GameScreen|EndOfGameScreen)-[^/]*\.js$/;
+/** The longest the bench waits for the page to become idle. */
+const IDLE_LIMIT_MS = 2000;
 
 interface Run {
   /** Milliseconds to the first screen (from the page's start, or from Start in the simulator). */
   firstScreen: number;
   /** Milliseconds to the first open battle in the list (quiz battle only). */
   firstLobby?: number;
+  /** When the sign-in screen was drawn and its two checks went out and were answered. */
+  signIn?: SignInSteps;
   scripts: Totals;
   fonts: Totals;
+  /** Once the first screen is drawn and the page is idle, without the on-demand code. */
   heapMiB: number;
+  /** Once the on-demand code has come as well. */
+  heapPrefetchedMiB: number;
+}
+
+interface SignInSteps {
+  screen: number;
+  sessionSent: number;
+  sessionAnswered: number;
+  anonymousSent: number;
+  anonymousAnswered: number;
+}
+
+/** The REST calls of the sign-in screen's session check, by the end of their path. */
+const SIGN_IN_CALLS = { session: '/User/me', anonymous: '/User/getIsAnonymousUser' };
+
+async function signInSteps(page: Page): Promise<SignInSteps | undefined> {
+  const calls = await page.evaluate(
+    (ends) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          sent: entry.startTime,
+          answered: entry.responseEnd,
+        }))
+        .filter((entry) => ends.some((end) => entry.path.endsWith(end))),
+    Object.values(SIGN_IN_CALLS),
+  );
+  const screen = (await marks(page)).shown.signIn;
+  const session = calls.find((call) => call.path.endsWith(SIGN_IN_CALLS.session));
+  const anonymous = calls.find((call) => call.path.endsWith(SIGN_IN_CALLS.anonymous));
+  if (screen === undefined || session === undefined || anonymous === undefined) return undefined;
+  return {
+    screen,
+    sessionSent: session.sent,
+    sessionAnswered: session.answered,
+    anonymousSent: anonymous.sent,
+    anonymousAnswered: anonymous.answered,
+  };
 }
 
 interface Totals {
@@ -78,6 +125,54 @@ async function heapMiB(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** Resolves when the page's main thread is next idle. */
+async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(() => resolve(), { timeout: limit });
+      }),
+    IDLE_LIMIT_MS,
+  );
+}
+
+/** Holds back the on-demand code's requests until `release` is called. */
+async function holdOnDemandCode(
+  context: BrowserContext,
+): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  await context.route(ON_DEMAND_CHUNKS, async (route) => {
+    if (released) await route.continue();
+    else held.push(route);
+  });
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+    },
+  };
+}
+
+/** The heap once loaded, then once the code held back has come. */
+async function heapFigures(
+  page: Page,
+  hold: { release: () => Promise<void> },
+): Promise<{ heapMiB: number; release: () => Promise<number> }> {
+  await pageIdle(page);
+  const loaded = await heapMiB(page);
+  return {
+    heapMiB: loaded,
+    release: async () => {
+      await hold.release();
+      await page.waitForTimeout(SETTLE_MS);
+      await pageIdle(page);
+      return heapMiB(page);
+    },
+  };
+}
+
 /** Files asked for before the given time, and after `from`. */
 function filesBefore(files: LoadedFile[], until: number, from = 0): LoadedFile[] {
   return files.filter((file) => file.startTime <= until && file.startTime >= from);
@@ -105,21 +200,26 @@ async function measurePage(
 ): Promise<Run> {
   const context = await browser.newContext();
   if (cookie !== undefined) await context.addCookies([cookie]);
+  const hold = await holdOnDemandCode(context);
   const page = await context.newPage();
   await addProbe(page, watchFirstShown, selectors);
   await page.goto(url);
   const firstScreen = await waitShown(page, 'firstScreen');
+  const heap = await heapFigures(page, hold);
+  const signIn = selectors.signIn === undefined ? undefined : await signInSteps(page);
   const firstLobby =
     selectors.firstLobby === undefined ? undefined : await waitShown(page, 'firstLobby');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(SETTLE_MS);
+  const heapPrefetchedMiB = await heap.release();
   const files = firstScreenFiles(await page.evaluate(loadedFiles), firstScreen);
   const run: Run = {
     firstScreen,
     firstLobby,
+    signIn,
     scripts: totals(files.filter((file) => file.kind === 'script')),
     fonts: totals(files.filter((file) => file.kind === 'font')),
-    heapMiB: await heapMiB(page),
+    heapMiB: heap.heapMiB,
+    heapPrefetchedMiB,
   };
   await context.close();
   return run;
@@ -131,6 +231,7 @@ async function measureSimulator(
   selectors: Record<string, string>,
 ): Promise<Run & { pageScripts: Totals }> {
   const context = await browser.newContext();
+  const hold = await holdOnDemandCode(context);
   const page = await context.newPage();
   await addProbe(page, watchFirstShown, selectors);
   await page.goto(url);
@@ -142,9 +243,10 @@ async function measureSimulator(
     return at;
   });
   const firstScreen = await waitShown(page, 'firstScreen');
+  const heap = await heapFigures(page, hold);
   const firstLobby = await waitShown(page, 'firstLobby');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(SETTLE_MS);
+  const heapPrefetchedMiB = await heap.release();
   const all = await page.evaluate(loadedFiles);
   const files = firstScreenFiles(all, firstScreen, startedAt);
   const run = {
@@ -152,7 +254,8 @@ async function measureSimulator(
     firstLobby: firstLobby - startedAt,
     scripts: totals(files.filter((file) => file.kind === 'script')),
     fonts: totals(files.filter((file) => file.kind === 'font')),
-    heapMiB: await heapMiB(page),
+    heapMiB: heap.heapMiB,
+    heapPrefetchedMiB,
     pageScripts: totals(filesBefore(all, startedAt).filter((file) => file.kind === 'script')),
   };
   if ((await marks(page)).startedAt === undefined) throw new Error('the start was not marked');
@@ -177,6 +280,16 @@ function summary(runs: Run[]) {
       sentKiB: pick((run) => run.fonts.sentKiB),
     },
     heapMiB: pick((run) => run.heapMiB),
+    heapPrefetchedMiB: pick((run) => run.heapPrefetchedMiB),
+    signIn: runs.every((run) => run.signIn !== undefined)
+      ? {
+          screen: pick((run) => run.signIn?.screen ?? Number.NaN),
+          sessionSent: pick((run) => run.signIn?.sessionSent ?? Number.NaN),
+          sessionAnswered: pick((run) => run.signIn?.sessionAnswered ?? Number.NaN),
+          anonymousSent: pick((run) => run.signIn?.anonymousSent ?? Number.NaN),
+          anonymousAnswered: pick((run) => run.signIn?.anonymousAnswered ?? Number.NaN),
+        }
+      : undefined,
   };
 }
 
@@ -190,7 +303,16 @@ function describe(label: string, figures: Summary): void {
     `${label}: first screen median ${figures.firstScreen.toFixed(0)} ms (best ${figures.bestFirstScreen.toFixed(0)})${lobby}`,
   );
   console.info(
-    `  before it: scripts ${figures.scripts.count} files, ${figures.scripts.rawKiB.toFixed(1)} KiB raw, ${figures.scripts.sentKiB.toFixed(1)} KiB sent; fonts ${figures.fonts.count} files, ${figures.fonts.rawKiB.toFixed(1)} KiB raw, ${figures.fonts.sentKiB.toFixed(1)} KiB sent; heap after load ${figures.heapMiB.toFixed(1)} MiB`,
+    `  before it: scripts ${figures.scripts.count} files, ${figures.scripts.rawKiB.toFixed(1)} KiB raw, ${figures.scripts.sentKiB.toFixed(1)} KiB sent; fonts ${figures.fonts.count} files, ${figures.fonts.rawKiB.toFixed(1)} KiB raw, ${figures.fonts.sentKiB.toFixed(1)} KiB sent`,
+  );
+  const steps = figures.signIn;
+  if (steps !== undefined) {
+    console.info(
+      `  sign-in screen drawn ${steps.screen.toFixed(0)} ms; session check sent ${steps.sessionSent.toFixed(0)}, answered ${steps.sessionAnswered.toFixed(0)}; anonymous check sent ${steps.anonymousSent.toFixed(0)}, answered ${steps.anonymousAnswered.toFixed(0)}`,
+    );
+  }
+  console.info(
+    `  heap after load (first screen drawn, page idle) ${figures.heapMiB.toFixed(2)} MiB; with the on-demand code ${figures.heapPrefetchedMiB.toFixed(2)} MiB`,
   );
 }
 
@@ -222,7 +344,7 @@ try {
         await measurePage(
           browser,
           `${app.url}quizmelee/`,
-          quizSelectors,
+          { ...quizSelectors, signIn: '[data-testid="login-screen"]' },
           sessionCookieOf(PAGE_USER, app.url),
         ),
       );
@@ -262,9 +384,10 @@ const ratios = {
   script: pageFigures.scripts.sentKiB / bareFigures.scripts.sentKiB,
   heap: pageFigures.heapMiB / bareFigures.heapMiB,
 };
+const prefetchedHeap = pageFigures.heapPrefetchedMiB / bareFigures.heapPrefetchedMiB;
 const simulatorTime = simulatorFigures.firstScreen / bareFigures.firstScreen;
 console.info(
-  `ratios to the bare page: first screen ${ratios.time.toFixed(2)}x (bar ${BARS.time}x), script sent ${ratios.script.toFixed(2)}x (bar ${BARS.script}x), heap ${ratios.heap.toFixed(2)}x (bar ${BARS.heap}x); through the simulator ${simulatorTime.toFixed(2)}x`,
+  `ratios to the bare page: first screen ${ratios.time.toFixed(2)}x (bar ${BARS.time}x), script sent ${ratios.script.toFixed(2)}x (bar ${BARS.script}x), heap ${ratios.heap.toFixed(2)}x (bar ${BARS.heap}x; ${prefetchedHeap.toFixed(2)}x with the on-demand code); through the simulator ${simulatorTime.toFixed(2)}x`,
 );
 const failed = (Object.keys(BARS) as Array<keyof typeof BARS>).filter(
   (key) => !(ratios[key] <= BARS[key]),

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationConstants } from '../../constants/AnimationConstants';
 import { IS_TESTING } from '../../config/isTesting';
-import type { PlayerAnswer } from '../../session/types';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import type { PlayerAnswer } from '../../session/protocol/types';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTeam } from '../../store/selectors';
 import { AnimatedPlayerTag } from './AnimatedPlayerTag';
 import { useAnsweredPlayers } from './useAnsweredPlayers';

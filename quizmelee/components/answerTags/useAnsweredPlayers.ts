@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { AnimationConstants } from '../../constants/AnimationConstants';
-import type { PlayerAnswer } from '../../session/types';
-import { useBattleDispatch, useBattleSelector } from '../../shell/battleStoreHooks';
+import type { PlayerAnswer } from '../../session/protocol/types';
+import { useBattleDispatch, useBattleSelector } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getAnswerOfPlayers } from '../../store/selectors';
 

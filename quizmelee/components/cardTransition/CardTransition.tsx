@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getCountdown } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { QuestionNumberOverlay } from './QuestionNumberOverlay';

@@ -1,5 +1,5 @@
 import { useGameBackPress } from '../../hooks/useGameBackPress';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTeam } from '../../store/selectors';
 import { AppHeader } from './AppHeader';
 import { BackButton } from './BackButton';

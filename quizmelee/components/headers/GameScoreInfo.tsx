@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getAllTeams, getTeam, getUser } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { gameScoreLines } from './gameScoreLines';

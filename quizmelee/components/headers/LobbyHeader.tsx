@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useLobbyBackPress } from '../../hooks/useLobbyBackPress';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getGameLobby } from '../../store/selectors';
 import { AppHeader } from './AppHeader';
 import { BackButton } from './BackButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../i18n';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getGameLobby, getNextCardIndex } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import type { TeamRecord } from '../../session/types';
+import type { TeamRecord } from '../../session/protocol/types';
 import type { BattleUser } from '../../store/types';
 
 /** What the game header shows of the scores: three lines in a team, two alone. */

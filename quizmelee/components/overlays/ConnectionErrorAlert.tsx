@@ -1,7 +1,7 @@
 import { AlertDialog } from '../../../core/components/AlertDialog';
 import { RouteConstants } from '../../constants/RouteConstants';
 import { translate } from '../../i18n';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getCurrentPath } from '../../store/selectors';
 import { useConnectionErrorAlert } from './useConnectionErrorAlert';
 import { useRaisedOnce } from './useRaisedOnce';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteConstants } from '../../constants/RouteConstants';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getAvaiableLessons, getCurrentPath, getIsLoading } from '../../store/selectors';
 import { LayoutSizes } from '../widgets/LayoutSizes';
 import { SPINNER_COLOR, spinnerStyles } from './spinnerStyles';

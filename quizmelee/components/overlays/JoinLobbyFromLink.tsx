@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../store/battleStoreHooks';
 import { getJoinLobbyId, getOpenNicknameDialog, getUserNickname } from '../../store/selectors';
 import { joinLinkedBattle } from './joinLinkedBattle';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 
 import { AlertDialog } from '../../../core/components/AlertDialog';
 import { translate } from '../../i18n';
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getGameLobby, getShowMediaDownloadFailedAlert } from '../../store/selectors';
 

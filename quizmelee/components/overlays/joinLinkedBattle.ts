@@ -1,4 +1,4 @@
-import { isBattleId } from '../../shell/battleIdRule';
+import { isBattleId } from '../../validation/battleIdRule';
 import { ActionCreators } from '../../store/ActionCreators';
 import type { BattleDispatch } from '../../store/configureStore';
 import { getJoinLobbyId } from '../../store/selectors';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../store/battleStoreHooks';
 import { leaveBattleApp } from '../../shell/leaveBattleApp';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getShowNoConnectionAlert } from '../../store/selectors';

@@ -4,7 +4,7 @@ import { CountdownConstant } from '../../constants/CountdownConstant';
 import type { CountdownKind } from '../../constants/CountdownConstant';
 import { GameConstants } from '../../constants/GameConstants';
 import { RouteConstants } from '../../constants/RouteConstants';
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import {
   getBufferedNextCardIndex,

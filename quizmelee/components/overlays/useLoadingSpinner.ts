@@ -1,4 +1,4 @@
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getIsLoading } from '../../store/selectors';
 
 export function useLoadingSpinner(): { isLoading: boolean } {

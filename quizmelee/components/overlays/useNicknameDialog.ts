@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { NickNameStats } from '../../constants/NickNameStats';
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getNicknameResponseFromServer, getOpenNicknameDialog } from '../../store/selectors';
 import { validateNickname } from '../../validation/validators';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { RankingEntry } from '../../session/types';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import type { RankingEntry } from '../../session/protocol/types';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTopRanking, getUser } from '../../store/selectors';
 import type { BattleUser } from '../../store/types';
 

@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../../session/types';
+import type { TeamRecord } from '../../session/protocol/types';
 
 /** What a ranked entry must hold for its name to be read. */
 export interface NamedRankingEntry {

@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../../session/types';
+import type { TeamRecord } from '../../session/protocol/types';
 
 /** The first team whose members hold exactly this nickname (the record, not its name). */
 export function getTeamNameByNickname(

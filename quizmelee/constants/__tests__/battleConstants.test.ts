@@ -1,4 +1,3 @@
-import { FIXED_REST_HEADERS } from '../../../core/rest/restHeaders';
 import { buildGameColors } from '../../theme/buildGameColors';
 import { defaultGameColors } from '../../theme/defaultGameColors';
 import { GameColors } from '../../theme/GameColors';
@@ -25,10 +24,11 @@ const TABLE_NAMES = [
 ] as const;
 
 describe('battleConstants', () => {
-  it('offers the fourteen tables, each the same record as its named export', () => {
+  it('offers the fourteen tables, none of which a reader can change', () => {
     expect(Object.keys(index.battleConstants).sort()).toEqual([...TABLE_NAMES].sort());
+    expect(Object.isFrozen(index.battleConstants)).toBe(true);
     for (const name of TABLE_NAMES) {
-      expect(index.battleConstants[name]).toBe(index[name]);
+      expect(Object.isFrozen(index.battleConstants[name])).toBe(true);
     }
   });
 
@@ -121,16 +121,34 @@ describe('TeamColorsConstant', () => {
 });
 
 describe('RestCallConstants', () => {
-  it('sends the shared REST header values', () => {
-    expect([
-      index.RestCallConstants.HARDWARE_ID,
-      index.RestCallConstants.DEVICE_TYPE,
-      index.RestCallConstants.DB_VERSION,
-    ]).toEqual([
-      FIXED_REST_HEADERS.hardwareID,
-      FIXED_REST_HEADERS['device-type'],
-      FIXED_REST_HEADERS.db_version,
-    ]);
-    expect(index.RestCallConstants.MANDANT_ID).toBe('mandantenID');
+  it('sends the header values the REST server expects', () => {
+    const { HARDWARE_ID, DEVICE_TYPE, DB_VERSION, MANDANT_ID } = index.RestCallConstants;
+    expect({ HARDWARE_ID, DEVICE_TYPE, DB_VERSION, MANDANT_ID }).toEqual({
+      HARDWARE_ID: 'WEB',
+      DEVICE_TYPE: 'WEB',
+      DB_VERSION: 'DB_VERSION_1.13',
+      MANDANT_ID: 'mandantenID',
+    });
+  });
+
+  it.each([
+    'REST_USER',
+    'REST_USERID',
+    'REST_MEDIA',
+    'QUILLORA2WEB_LOGOUT_PATH',
+    'QUILLORA2WEB_LOGIN_PATH',
+  ] as const)('writes the path %s from the root', (key) => {
+    expect(index.RestCallConstants[key]).toMatch(/^\/[A-Za-z]/);
+  });
+
+  it.each([
+    'USERNAME',
+    'REST_MEDIA_ID',
+    'REDIRECT_QUERY_PARAM',
+    'DEFAULT_LOGIN_MASK_QUERY_PARAM',
+    'QUERY_PARAM_LOGGEDIN',
+    'QUERY_PARAM_BATTLE_ID',
+  ] as const)('ends the query part %s with "=", ready for its value', (key) => {
+    expect(index.RestCallConstants[key]).toMatch(/^[?]?[A-Za-z_]+=$/);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { LobbyHeader } from '../../components/headers/LobbyHeader';
-import type { LobbyRecord } from '../../session/types';
+import type { LobbyRecord } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
 import { useHardwareBackPress } from '../useHardwareBackPress';
 import { useLobbyBackPress } from '../useLobbyBackPress';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../components/ranking/__tests__/support/backKey';
+import { captureBackKey } from '../../hooks/__tests__/support/backKey';
 import { RouteConstants } from '../../constants/RouteConstants';
 import type { RouteEntry } from '../../constants/RouteConstants';
 import { recordingStore } from '../../shell/__tests__/support/recordingStore';

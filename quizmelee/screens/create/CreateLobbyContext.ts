@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+import { createScreenContext } from '../screenContext';
 import type { CreateLobbyField } from './CreateLobbyFields';
 import type { LessonOption } from './createLobbyRules';
 
@@ -24,22 +23,6 @@ export interface CreateLobbyContextValue {
   handleChangeIsPublic: () => void;
 }
 
-/** Empty until a `CreateLobbyProvider` supplies the values. */
-export const CreateLobbyContext = createContext<CreateLobbyContextValue | Record<string, never>>(
-  {},
-);
-
-function isCreateLobbyContextValue(
-  value: CreateLobbyContextValue | Record<string, never>,
-): value is CreateLobbyContextValue {
-  return 'checkInput' in value;
-}
-
-/** The form's values; only the parts inside `CreateLobbyProvider` may ask. */
-export function useCreateLobbyContext(): CreateLobbyContextValue {
-  const value = useContext(CreateLobbyContext);
-  if (!isCreateLobbyContextValue(value)) {
-    throw new Error('The create form parts need a CreateLobbyProvider around them');
-  }
-  return value;
-}
+/** Empty until a `CreateLobbyProvider` supplies the values; `useCreateLobbyContext` reads them inside it. */
+export const [CreateLobbyContext, useCreateLobbyContext] =
+  createScreenContext<CreateLobbyContextValue>('CreateLobbyProvider');

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackPressHandler } from '../../components/ranking/BackPressHandler';
+import { BackPressHandler } from '../../hooks/BackPressHandler';
 import { useBackToBattlesTab } from '../../hooks/useBackToBattlesTab';
 import { ScreenContainer } from '../../navigation/ScreenContainer';
 import { GameColors } from '../../theme/GameTheme';

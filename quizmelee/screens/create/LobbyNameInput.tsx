@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { TextField } from '../../components/widgets/TextField';
 import { Constants } from '../../constants/Constants';
 import { translate } from '../../i18n';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getUserNickname } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { useCreateLobbyContext } from './CreateLobbyContext';

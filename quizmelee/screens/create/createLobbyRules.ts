@@ -1,7 +1,7 @@
 import type { DropdownItem } from '../../../core/components/DropdownItem';
 import { Constants } from '../../constants/Constants';
 import { GameModeConstants } from '../../constants/GameModeConstants';
-import type { AvailableLessonItem, NewLobbyRecord } from '../../session/types';
+import type { AvailableLessonItem, NewLobbyRecord } from '../../session/protocol/types';
 import { VALIDATION_REGEXES } from '../../validation/validationRegexes';
 import { validateLobbyName } from '../../validation/validators';
 import { CreateLobbyFields } from './CreateLobbyFields';

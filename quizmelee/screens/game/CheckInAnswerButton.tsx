@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppButton } from '../../components/widgets/AppButton';
 import { IS_TESTING } from '../../config/isTesting';
 import { translate } from '../../i18n';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTeam } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { useGameContext } from './GameContext';

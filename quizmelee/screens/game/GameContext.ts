@@ -1,7 +1,6 @@
-import { createContext, useContext } from 'react';
-
+import { createScreenContext } from '../screenContext';
 import type { CountdownKind } from '../../constants/CountdownConstant';
-import type { ChoiceAnswer } from '../../session/types';
+import type { ChoiceAnswer } from '../../session/protocol/types';
 
 /** One answer of the card on screen, with the player's tick. */
 export interface CurrentAnswer extends ChoiceAnswer {
@@ -29,20 +28,5 @@ export interface GameContextValue {
   handleClickedNextButton: () => void;
 }
 
-/** Empty until a `GameProvider` supplies the game's values. */
-export const GameContext = createContext<GameContextValue | Record<string, never>>({});
-
-function isGameContextValue(
-  value: GameContextValue | Record<string, never>,
-): value is GameContextValue {
-  return 'currentCard' in value;
-}
-
-/** The game's values; only the parts inside `GameProvider` may ask. */
-export function useGameContext(): GameContextValue {
-  const value = useContext(GameContext);
-  if (!isGameContextValue(value)) {
-    throw new Error('The game parts need a GameProvider around them');
-  }
-  return value;
-}
+/** Empty until a `GameProvider` supplies the values; `useGameContext` reads them inside it. */
+export const [GameContext, useGameContext] = createScreenContext<GameContextValue>('GameProvider');

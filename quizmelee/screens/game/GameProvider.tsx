@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import { GameConstants } from '../../constants/GameConstants';
 import { SoundConstants } from '../../constants/SoundConstants';
-import type { GameLobby, PlayerStatus } from '../../session/types';
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import type { GameLobby, PlayerStatus } from '../../session/protocol/types';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getOwnEntry } from '../../store/ownEntries';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnsweredPlayersLayer } from '../../components/answerTags';
-import { BackPressHandler } from '../../components/ranking/BackPressHandler';
+import { BackPressHandler } from '../../hooks/BackPressHandler';
 import { useGameBackPress } from '../../hooks/useGameBackPress';
 import { ScreenContainer } from '../../navigation/ScreenContainer';
 import { AnswerSoundPlayer } from '../../sounds/AnswerSoundPlayer';

@@ -4,7 +4,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { HtmlContent } from '../../components/html';
 import { CardContainer } from '../../components/widgets/CardContainer';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTeam } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 

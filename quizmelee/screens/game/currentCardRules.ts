@@ -1,4 +1,4 @@
-import type { ChoiceCard, PlayerAnswer } from '../../session/types';
+import type { ChoiceCard, PlayerAnswer } from '../../session/protocol/types';
 import type { CurrentCard } from './GameContext';
 
 /** The card before the first one is built. */

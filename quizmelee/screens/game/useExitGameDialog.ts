@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { SoundConstants } from '../../constants/SoundConstants';
-import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector, useBattleStore } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getGameLobby, getShowExitGameDialog } from '../../store/selectors';
 

@@ -1,4 +1,4 @@
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getIsGamePaused } from '../../store/selectors';
 
 export interface GamePaused {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerInfoCard } from '../../components/players/PlayerInfoCard';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { BattleIdCard } from './BattleIdCard';
 import { useLobbyContext } from './LobbyContext';
 import { LobbyPlayerList } from './LobbyPlayerList';

@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+import { createScreenContext } from '../screenContext';
 import type { BattleUser } from '../../store/types';
 
 /**
@@ -17,20 +16,6 @@ export interface LobbyContextValue {
   showStartButton: boolean;
 }
 
-/** Empty until a `LobbyProvider` supplies the lobby's values. */
-export const LobbyContext = createContext<LobbyContextValue | Record<string, never>>({});
-
-function isLobbyContextValue(
-  value: LobbyContextValue | Record<string, never>,
-): value is LobbyContextValue {
-  return 'startGame' in value;
-}
-
-/** The lobby's values; only the parts inside `LobbyProvider` may ask. */
-export function useLobbyContext(): LobbyContextValue {
-  const value = useContext(LobbyContext);
-  if (!isLobbyContextValue(value)) {
-    throw new Error('The lobby parts need a LobbyProvider around them');
-  }
-  return value;
-}
+/** Empty until a `LobbyProvider` supplies the values; `useLobbyContext` reads them inside it. */
+export const [LobbyContext, useLobbyContext] =
+  createScreenContext<LobbyContextValue>('LobbyProvider');

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getUserNickname } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { LobbyPlayerItem } from './LobbyPlayerItem';

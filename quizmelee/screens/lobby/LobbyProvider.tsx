@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useBattleDispatch, useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getUser } from '../../store/selectors';
 import { LobbyContext } from './LobbyContext';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackPressHandler } from '../../components/ranking/BackPressHandler';
+import { BackPressHandler } from '../../hooks/BackPressHandler';
 import { useLobbyBackPress } from '../../hooks/useLobbyBackPress';
 import { ScreenContainer } from '../../navigation/ScreenContainer';
 import { GameColors } from '../../theme/GameTheme';

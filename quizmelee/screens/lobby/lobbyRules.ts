@@ -1,9 +1,9 @@
 import { Constants } from '../../constants/Constants';
 import { RouteConstants } from '../../constants/RouteConstants';
 import type { RouteEntry } from '../../constants/RouteConstants';
-import type { GameLobby, PlayerStatus } from '../../session/types';
+import type { GameLobby, PlayerStatus } from '../../session/protocol/types';
 import { getOwnEntry } from '../../store/ownEntries';
-import { GameState } from './GameState';
+import { GameState } from '../../session/protocol/GameState';
 
 /** Who leads the battle, and whether the own player may start it. */
 export interface LobbyLeadership {

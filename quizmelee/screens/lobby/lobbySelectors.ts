@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { PlayerStatus } from '../../session/types';
+import type { PlayerStatus } from '../../session/protocol/types';
 import { getOwnEntry } from '../../store/ownEntries';
 import { getCurrentPath, getGameLobby, getUserNickname } from '../../store/selectors';
 import type { BattleStoreState } from '../../store/types';

@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+import { createScreenContext } from '../screenContext';
 import type { EmailSignInResult } from '../../services/signInWithEmail';
 
 /** What the sign-in screen's parts share. */
@@ -15,20 +14,5 @@ export interface AuthContextValue {
   signInWithEmail: (email: string, password: string) => Promise<EmailSignInResult>;
 }
 
-/** Empty until an `AuthProvider` supplies the values. */
-export const AuthContext = createContext<AuthContextValue | Record<string, never>>({});
-
-function isAuthContextValue(
-  value: AuthContextValue | Record<string, never>,
-): value is AuthContextValue {
-  return 'initializeLogin' in value;
-}
-
-/** The sign-in values; only the parts inside `AuthProvider` may ask. */
-export function useAuthContext(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!isAuthContextValue(value)) {
-    throw new Error('The sign-in parts need an AuthProvider around them');
-  }
-  return value;
-}
+/** Empty until a `AuthProvider` supplies the values; `useAuthContext` reads them inside it. */
+export const [AuthContext, useAuthContext] = createScreenContext<AuthContextValue>('AuthProvider');

@@ -9,7 +9,7 @@ import { runSessionCheck } from '../../services/runSessionCheck';
 import { NO_CONNECTION_KEY } from '../../services/sessionCheckFailure';
 import { signInWithEmail as signInWithEmailSteps } from '../../services/signInWithEmail';
 import type { EmailSignInResult } from '../../services/signInWithEmail';
-import { useBattleDispatch } from '../../shell/battleStoreHooks';
+import { useBattleDispatch } from '../../store/battleStoreHooks';
 import { AuthContext } from './AuthContext';
 import type { AuthContextValue } from './AuthContext';
 import { takeLoggedInRedirect } from './loggedInRedirect';

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CardContainer } from '../../components/widgets/CardContainer';
-import type { GameLobby } from '../../session/types';
+import type { GameLobby } from '../../session/protocol/types';
 import { GameMetrics } from '../../theme/GameTheme';
-import { GameState } from '../lobby/GameState';
+import { GameState } from '../../session/protocol/GameState';
 import { LobbyStateRow } from './LobbyStateRow';
 import { LobbyTitleRow } from './LobbyTitleRow';
 import { getNumberOfActivePlayers } from './lobbyListRules';

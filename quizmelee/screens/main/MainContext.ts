@@ -1,6 +1,5 @@
-import { createContext, useContext } from 'react';
-
-import type { LobbyRecord, PlayerStatus } from '../../session/types';
+import { createScreenContext } from '../screenContext';
+import type { LobbyRecord, PlayerStatus } from '../../session/protocol/types';
 
 /** What the parts of the Battles tab share. */
 export interface MainContextValue {
@@ -18,20 +17,5 @@ export interface MainContextValue {
   getNumberOfActivePlayers: (statuses: readonly PlayerStatus[]) => number;
 }
 
-/** Empty until a `MainProvider` supplies the values. */
-export const MainContext = createContext<MainContextValue | Record<string, never>>({});
-
-function isMainContextValue(
-  value: MainContextValue | Record<string, never>,
-): value is MainContextValue {
-  return 'joinLobby' in value;
-}
-
-/** The Battles tab's values; only the parts inside `MainProvider` may ask. */
-export function useMainContext(): MainContextValue {
-  const value = useContext(MainContext);
-  if (!isMainContextValue(value)) {
-    throw new Error('The battles parts need a MainProvider around them');
-  }
-  return value;
-}
+/** Empty until a `MainProvider` supplies the values; `useMainContext` reads them inside it. */
+export const [MainContext, useMainContext] = createScreenContext<MainContextValue>('MainProvider');

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
-import { useBattleDispatch, useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import { getOpenLobbies } from '../../store/selectors';
 import { showWarningSnackbar } from '../../validation/showWarningSnackbar';

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { platformName } from '../../../core/platform/platformName';
-import { BackPressHandler } from '../../components/ranking/BackPressHandler';
+import { BackPressHandler } from '../../hooks/BackPressHandler';
 import { ScreenContainer } from '../../navigation/ScreenContainer';
 import { BattleIdInput } from './BattleIdInput';
 import { LogoutDialog } from './LogoutDialog';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import type { LobbyRecord } from '../../session/types';
+import type { LobbyRecord } from '../../session/protocol/types';
 import { GameColors } from '../../theme/GameTheme';
 import { LobbyCardItem } from './LobbyCardItem';
 import { useMainContext } from './MainContext';

@@ -1,8 +1,8 @@
 import { Constants } from '../../constants/Constants';
 import { GameModeConstants } from '../../constants/GameModeConstants';
-import type { LobbyRecord } from '../../session/types';
-import { isBattleId } from '../../shell/battleIdRule';
-import { GameState } from '../lobby/GameState';
+import type { LobbyRecord } from '../../session/protocol/types';
+import { isBattleId } from '../../validation/battleIdRule';
+import { GameState } from '../../session/protocol/GameState';
 
 /** The warnings of a typed battle ID that cannot be joined. */
 export const BattleIdWarnings = Object.freeze({

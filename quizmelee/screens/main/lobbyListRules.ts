@@ -1,6 +1,6 @@
 import { GameModeConstants } from '../../constants/GameModeConstants';
-import type { LobbyRecord, PlayerStatus } from '../../session/types';
-import { GameState } from '../lobby/GameState';
+import type { LobbyRecord, PlayerStatus } from '../../session/protocol/types';
+import { GameState } from '../../session/protocol/GameState';
 
 /**
  * A team battle is listed only while it is open; battles of the other modes stay listed in

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Constants } from '../../constants/Constants';
-import type { GameLobby } from '../../session/types';
+import type { GameLobby } from '../../session/protocol/types';
 import { getLobbyLeader } from './lobbyListRules';
 
 /**

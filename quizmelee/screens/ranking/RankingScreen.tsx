@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackPressHandler } from '../../components/ranking/BackPressHandler';
+import { BackPressHandler } from '../../hooks/BackPressHandler';
 import { PlayerInfoCard } from '../../components/players/PlayerInfoCard';
 import { usePlayerInfo } from '../../components/players/usePlayerInfo';
 import { RankingTableHeader } from '../../components/ranking/RankingTableHeader';

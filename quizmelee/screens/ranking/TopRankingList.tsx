@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { RankingRow } from '../../components/ranking/RankingRow';
-import type { RankingEntry } from '../../session/types';
+import type { RankingEntry } from '../../session/protocol/types';
 import { GameColors } from '../../theme/GameTheme';
 
 export interface TopRankingListProps {

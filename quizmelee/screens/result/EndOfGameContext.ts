@@ -1,6 +1,5 @@
-import { createContext, useContext } from 'react';
-
-import type { TeamRecord } from '../../session/types';
+import { createScreenContext } from '../screenContext';
+import type { TeamRecord } from '../../session/protocol/types';
 import type { BattleUser } from '../../store/types';
 import type { ResultRankingEntry } from './resultTypes';
 
@@ -13,20 +12,6 @@ export interface EndOfGameContextValue {
   allTeams: TeamRecord[];
 }
 
-/** Empty until an `EndOfGameProvider` supplies the result. */
-export const EndOfGameContext = createContext<EndOfGameContextValue | Record<string, never>>({});
-
-function isEndOfGameContextValue(
-  value: EndOfGameContextValue | Record<string, never>,
-): value is EndOfGameContextValue {
-  return 'topRankingPlayers' in value;
-}
-
-/** The result's values; only the parts inside `EndOfGameProvider` may ask. */
-export function useEndOfGameContext(): EndOfGameContextValue {
-  const value = useContext(EndOfGameContext);
-  if (!isEndOfGameContextValue(value)) {
-    throw new Error('The result parts need an EndOfGameProvider around them');
-  }
-  return value;
-}
+/** Empty until a `EndOfGameProvider` supplies the values; `useEndOfGameContext` reads them inside it. */
+export const [EndOfGameContext, useEndOfGameContext] =
+  createScreenContext<EndOfGameContextValue>('EndOfGameProvider');

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getAllTeams, getEndGameResultNicknameToStatus, getUser } from '../../store/selectors';
 import { EndOfGameContext } from './EndOfGameContext';
 import type { EndOfGameContextValue } from './EndOfGameContext';

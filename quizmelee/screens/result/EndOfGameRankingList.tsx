@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { RankingRow } from '../../components/ranking/RankingRow';
 import { RankingTableHeader } from '../../components/ranking/RankingTableHeader';
-import { useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleSelector } from '../../store/battleStoreHooks';
 import { getTeam } from '../../store/selectors';
 import { GameColors } from '../../theme/GameTheme';
 import { useEndOfGameContext } from './EndOfGameContext';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BackPressHandler } from '../../components/ranking/BackPressHandler';
+import { BackPressHandler } from '../../hooks/BackPressHandler';
 import { useNavigateToMain } from '../../hooks/useNavigateToMain';
 
 export interface ResultBackPressProps {

@@ -1,5 +1,5 @@
 import { getTeamNameByNickname } from '../../components/ranking/getTeamNameByNickname';
-import type { PlayerStatus, TeamRecord } from '../../session/types';
+import type { PlayerStatus, TeamRecord } from '../../session/protocol/types';
 import { getOwnEntry } from '../../store/ownEntries';
 import { GameImages } from '../../theme/GameTheme';
 import type { BattlePicture } from '../../components/ranking/battlePictures';

@@ -1,4 +1,4 @@
-import type { PlayerStatus, TeamRecord } from '../../session/types';
+import type { PlayerStatus, TeamRecord } from '../../session/protocol/types';
 import type { ResultRankingEntry } from './resultTypes';
 
 /** A place that is not a number sorts after every real place. */

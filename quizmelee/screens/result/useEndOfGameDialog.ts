@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useBattleDispatch, useBattleSelector } from '../../shell/battleStoreHooks';
+import { useBattleDispatch, useBattleSelector } from '../../store/battleStoreHooks';
 import { ActionCreators } from '../../store/ActionCreators';
 import {
   getAllTeams,

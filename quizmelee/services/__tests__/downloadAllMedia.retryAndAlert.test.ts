@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SEED_DIRECTORY } from '../../../devservers/rest/__tests__/support/restTestServer';
-import type { MediaTransferItem } from '../../session/types';
+import type { MediaTransferItem } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
 import { downloadAllMedia } from '../downloadAllMedia';
 import type { MediaDownloadSettings } from '../mediaDownloadSettings';

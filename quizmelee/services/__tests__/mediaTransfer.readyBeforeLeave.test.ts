@@ -2,8 +2,8 @@
 import type { RestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
 import { startRestTestServer } from '../../../devservers/rest/__tests__/support/restTestServer';
 import { setLogSink } from '../../../core/log/logger';
-import { handleMediaTransfer } from '../../session/handleMediaTransfer';
-import type { FileCard, LobbyRecord, MediaTransferItem } from '../../session/types';
+import { handleMediaTransfer } from '../../session/handlers/handleMediaTransfer';
+import type { FileCard, LobbyRecord, MediaTransferItem } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
 import { EMPTY_LOBBY_RECORD } from '../../store/initialValues';
 import { createMediaDownloadSteps } from '../mediaDownloadSteps';

@@ -1,4 +1,4 @@
-import type { FileCard, MediaRecord } from '../../session/types';
+import type { FileCard, MediaRecord } from '../../session/protocol/types';
 import { patchCardMedia } from '../patchCardMedia';
 
 function deepFreeze<T>(value: T): T {

@@ -1,6 +1,6 @@
 import createSagaMiddleware from 'redux-saga';
 
-import type { MediaRecord } from '../../session/types';
+import type { MediaRecord } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
 import { configure } from '../../store/configureStore';
 import { releaseCacheFiles } from '../cacheFile';

@@ -11,17 +11,17 @@ import type { BattleAction } from '../../store/battleAction';
 import { battleRootReducer } from '../../store/battleRootReducer';
 import { configure } from '../../store/configureStore';
 import type { BattleStoreState } from '../../store/types';
-import type { BattleSocket, SocketMessageEvent } from '../battleSocket';
-import { battleRootTask } from '../battleRootTask';
+import type { BattleSocket, SocketMessageEvent } from '../tasks/battleSocket';
+import { battleRootTask } from '../tasks/battleRootTask';
 import { benchLobby, benchPlayer } from '../../testSupport/benchBattle';
-import { withoutMediaDownload } from '../mediaTransferSteps';
+import { withoutMediaDownload } from '../tasks/mediaTransferSteps';
 import type {
   LobbyRecord,
   NextCardPayload,
   PlayerAnswer,
   PlayerStatus,
   SocketMessage,
-} from '../types';
+} from '../protocol/types';
 
 const PLAYERS = 50;
 const CARDS = 20;
@@ -94,6 +94,7 @@ function throughTasks(frames: readonly string[], rounds: number): { ms: number; 
   const task = middleware.run(battleRootTask, {
     createSocket: () => socket,
     media: withoutMediaDownload,
+    apiDevice: 'ANDROID',
   });
   store.dispatch(A.setServerUrl('wss://bench.test/game'));
   store.dispatch(A.initSocket());

@@ -1,4 +1,4 @@
-import { MESSAGE_SUBJECTS } from '../../session/messageSubjects';
+import { MESSAGE_SUBJECTS } from '../../session/protocol/messageSubjects';
 import { ActionCreators } from '../ActionCreators';
 import { BATTLE_ACTION_TYPES } from '../actionTypes';
 import { answerFeedActionCreators } from '../answerFeedActionCreators';

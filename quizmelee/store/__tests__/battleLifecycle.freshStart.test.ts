@@ -1,4 +1,4 @@
-import type { BattleSocket } from '../../session/battleSocket';
+import type { BattleSocket } from '../../session/tasks/battleSocket';
 import { ActionCreators as A } from '../ActionCreators';
 import { battleLifecycle, getBattleStore } from '../battleStore';
 

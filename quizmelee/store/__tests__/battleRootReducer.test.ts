@@ -1,5 +1,5 @@
 import { RouteConstants } from '../../constants/RouteConstants';
-import type { LobbyRecord } from '../../session/types';
+import type { LobbyRecord } from '../../session/protocol/types';
 import { ActionCreators as A } from '../ActionCreators';
 import type { BattleAction } from '../battleAction';
 import { battleRootReducer } from '../battleRootReducer';

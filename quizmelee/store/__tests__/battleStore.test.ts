@@ -1,5 +1,5 @@
 import createSagaMiddleware from 'redux-saga';
-import { startBattleTasks } from '../../session/startBattleTasks';
+import { startBattleTasks } from '../../session/tasks/startBattleTasks';
 import { ActionCreators as A } from '../ActionCreators';
 import { getBattleStore } from '../battleStore';
 import { battleSagaMiddleware, configure } from '../configureStore';

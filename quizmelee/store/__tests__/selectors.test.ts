@@ -1,4 +1,4 @@
-import type { LobbyRecord } from '../../session/types';
+import type { LobbyRecord } from '../../session/protocol/types';
 import { ActionCreators as A } from '../ActionCreators';
 import { battleRootReducer } from '../battleRootReducer';
 import { EMPTY_LOBBY_RECORD } from '../initialValues';

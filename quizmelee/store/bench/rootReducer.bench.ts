@@ -5,7 +5,12 @@
  * action touches only the slices it names. Exits with 1 when an action touches another slice.
  */
 import { performance } from 'node:perf_hooks';
-import type { FileCard, LobbyRecord, PlayerAnswer, PlayerStatus } from '../../session/types';
+import type {
+  FileCard,
+  LobbyRecord,
+  PlayerAnswer,
+  PlayerStatus,
+} from '../../session/protocol/types';
 import { benchLobby, benchPlayer } from '../../testSupport/benchBattle';
 import { ActionCreators } from '../ActionCreators';
 import type { BattleAction } from '../battleAction';

@@ -1,5 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 import { buildGameColors } from '../buildGameColors';
+import { defaultGameColors } from '../defaultGameColors';
 import { GAME_BRANDS } from '../gameBrands';
 import type { GamePalette } from '../GamePalette';
 import { buildUiKitTheme } from '../uiKitTheme';
@@ -28,12 +29,39 @@ function loadThemeFor(brand: string): {
   return loaded;
 }
 
+const COLOR = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+/** Every key of a palette, groups as "group.key". */
+function keysOf(palette: object): string[] {
+  return Object.entries(palette)
+    .flatMap(([key, value]: [string, unknown]) =>
+      typeof value === 'string' ? [key] : keysOf(value as object).map((inner) => `${key}.${inner}`),
+    )
+    .sort();
+}
+
+/** Every value of a palette, groups flattened. */
+function valuesOf(palette: object): unknown[] {
+  return Object.values(palette).flatMap((value: unknown) =>
+    typeof value === 'object' && value !== null ? valuesOf(value) : [value],
+  );
+}
+
 describe('GameTheme', () => {
-  it.each(['', GAME_BRANDS.kiv, GAME_BRANDS.orlin, 'unknown'])(
-    'chooses the palette for the configured brand %j when it loads',
-    (brand) => {
+  it.each([
+    ['', '#dc5408'],
+    [GAME_BRANDS.kiv, '#fbba00'],
+    [GAME_BRANDS.orlin, '#6892C0'],
+    ['unknown', '#dc5408'],
+  ])(
+    'loads the palette of the configured brand %j (accent %s), complete and all colours',
+    (brand, accent) => {
       const theme = loadThemeFor(brand);
-      expect(theme.GameColors).toEqual(buildGameColors(brand));
+      expect(theme.GameColors.accent).toBe(accent);
+      expect(keysOf(theme.GameColors)).toEqual(keysOf(defaultGameColors));
+      for (const value of valuesOf(theme.GameColors)) {
+        expect(value).toMatch(COLOR);
+      }
       expect(theme.GameTheme.Colors).toBe(theme.GameColors);
       expect(theme.uiKitTheme.colors.primary).toBe(theme.GameColors.accent);
     },

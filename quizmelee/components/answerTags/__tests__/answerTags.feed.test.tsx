@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { installNativeAnimationClock } from '../../../screens/game/__tests__/support/nativeAnimationClock';
 import { renderWithStore } from '../../../screens/game/__tests__/support/renderWithStore';
-import { answerAnimationQueue } from '../../../session/answerAnimationQueue';
-import type { PlayerAnswer } from '../../../session/types';
+import { answerAnimationQueue } from '../../../session/tasks/answerAnimationQueue';
+import type { PlayerAnswer } from '../../../session/protocol/types';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { AnsweredPlayersLayer } from '../AnsweredPlayersLayer';
 

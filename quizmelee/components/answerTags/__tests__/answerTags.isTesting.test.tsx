@@ -3,7 +3,7 @@ jest.mock('../../../config/isTesting', () => ({ IS_TESTING: true }));
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../screens/game/__tests__/support/renderWithStore';
-import { answerAnimationQueue } from '../../../session/answerAnimationQueue';
+import { answerAnimationQueue } from '../../../session/tasks/answerAnimationQueue';
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import { AnsweredPlayersLayer } from '../AnsweredPlayersLayer';
 

@@ -5,7 +5,7 @@ import {
   createBattleTestBed,
   renderWithBattleStore,
 } from '../../../hooks/__tests__/support/renderWithBattleStore';
-import type { TeamRecord } from '../../../session/types';
+import type { TeamRecord } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { GameColors } from '../../../theme/GameTheme';
 import { GameHeader } from '../GameHeader';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useHardwareBackPress } from '../../../hooks/useHardwareBackPress';
 import { ActionCreators } from '../../../store/ActionCreators';
-import { captureBackKey } from '../../ranking/__tests__/support/backKey';
+import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
 import type { BattleAction } from '../../../store/battleAction';
 import { JoinLobbyFromLink } from '../JoinLobbyFromLink';
 import { NicknameDialog } from '../NicknameDialog';

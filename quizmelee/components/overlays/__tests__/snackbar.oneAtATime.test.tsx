@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { snackbarQueue } from '../../../session/snackbarQueue';
+import { snackbarQueue } from '../../../session/tasks/snackbarQueue';
 import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
 import { BattleProviders } from '../../../shell/BattleProviders';
 import { ActionCreators } from '../../../store/ActionCreators';

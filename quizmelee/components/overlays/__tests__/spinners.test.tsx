@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { RouteConstants } from '../../../constants/RouteConstants';
 import type { RouteEntry } from '../../../constants/RouteConstants';
-import type { AvailableLessonItem } from '../../../session/types';
+import type { AvailableLessonItem } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { CreateLobbySpinner } from '../CreateLobbySpinner';
 import { LoadingSpinner } from '../LoadingSpinner';

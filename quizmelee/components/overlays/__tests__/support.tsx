@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { recordingStore } from '../../../shell/__tests__/support/recordingStore';
 import { BattleProviders } from '../../../shell/BattleProviders';
-import type { LobbyRecord, PlayerStatus } from '../../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../../session/protocol/types';
 import type { BattleAction } from '../../../store/battleAction';
 import { EMPTY_LOBBY_RECORD } from '../../../store/initialValues';
 import { playerStatus } from '../../../testSupport/battleFixtures';

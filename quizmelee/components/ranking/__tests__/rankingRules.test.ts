@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../../../session/types';
+import type { TeamRecord } from '../../../session/protocol/types';
 import { GameImages } from '../../../theme/GameTheme';
 import { getAvatarByRanking } from '../getAvatarByRanking';
 import { getImageByRanking } from '../getImageByRanking';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, StyleSheet } from 'react-native';
 
 import { RouteConstants } from '../../../constants/RouteConstants';
-import type { AvailableLessonItem } from '../../../session/types';
+import type { AvailableLessonItem } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors } from '../../../theme/GameTheme';

@@ -9,7 +9,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ActionCreators as A } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
-import type { FileCard } from '../../../session/types';
+import type { FileCard } from '../../../session/protocol/types';
 import { choiceCard, OWN_NICKNAME, playerStatus, runningLobby } from './support/gameFixtures';
 import { renderGameScreen } from './support/gameTestBed';
 

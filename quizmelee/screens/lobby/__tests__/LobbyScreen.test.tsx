@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LobbyRecord, PlayerStatus } from '../../../session/types';
+import type { GameStateValue } from '../../../session/protocol/GameState';
+import type { LobbyRecord, PlayerStatus } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors } from '../../../theme/GameTheme';
 import { LobbyScreen } from '../LobbyScreen';
-import { captureBackKey } from '../../../components/ranking/__tests__/support/backKey';
+import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
 import { lobbyOf, playerStatus } from './support/lobbyFixtures';
 import { renderScreen } from './support/screenTestBed';
 
@@ -36,7 +37,7 @@ describe('the lobby screen', () => {
     expect(startButton()).toBeNull();
   });
 
-  it.each<[string, string, string | undefined, 'hidden' | 'enabled' | 'disabled']>([
+  it.each<[string, string, GameStateValue | undefined, 'hidden' | 'enabled' | 'disabled']>([
     ['the battle master of an open battle', 'ann', 'OPENED', 'enabled'],
     ['the battle master of a battle without state', 'ann', undefined, 'enabled'],
     ['the battle master of a started battle', 'ann', 'STARTED', 'disabled'],

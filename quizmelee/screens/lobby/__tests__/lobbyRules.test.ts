@@ -1,5 +1,6 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
 import type { RouteEntry } from '../../../constants/RouteConstants';
+import type { GameStateValue } from '../../../session/protocol/GameState';
 import { lobbyLeadership, shouldJoinRunningBattle } from '../lobbyRules';
 import { lobbyOf, playerStatus } from './support/lobbyFixtures';
 
@@ -29,7 +30,7 @@ describe('the battle master of a lobby', () => {
 
 describe('joining a running battle', () => {
   const R = RouteConstants;
-  it.each<[string, boolean, string, RouteEntry, boolean]>([
+  it.each<[string, boolean, GameStateValue, RouteEntry, boolean]>([
     ['ready in a started battle on the lobby route', true, 'STARTED', R.LOBBY, true],
     ['ready in a paused battle on the lobby route', true, 'PAUSED', R.LOBBY, true],
     ['not ready yet', false, 'STARTED', R.LOBBY, false],

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../../components/ranking/__tests__/support/backKey';
-import type { LobbyRecord } from '../../../session/types';
+import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
+import type { LobbyRecord } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { lobbyOf, playerStatus } from '../../lobby/__tests__/support/lobbyFixtures';

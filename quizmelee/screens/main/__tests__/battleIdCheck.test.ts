@@ -1,4 +1,4 @@
-import type { LobbyRecord } from '../../../session/types';
+import type { LobbyRecord } from '../../../session/protocol/types';
 import { lobbyOf } from '../../lobby/__tests__/support/lobbyFixtures';
 import { battleIdWarning } from '../battleIdCheck';
 

@@ -1,7 +1,10 @@
+import type { GameMode } from '../../../constants/GameModeConstants';
+import type { GameStateValue } from '../../../session/protocol/GameState';
 import { lobbyOf, playerStatus } from '../../lobby/__tests__/support/lobbyFixtures';
 import { getLobbyLeader, getNumberOfActivePlayers, shownLobbies } from '../lobbyListRules';
 
-const battle = (id: string, state: string, mode = 'HIGH_SCORE') => lobbyOf([], { id, state, mode });
+const battle = (id: string, state: GameStateValue, mode: GameMode = 'HIGH_SCORE') =>
+  lobbyOf([], { id, state, mode });
 const ids = (list: ReturnType<typeof shownLobbies>) => list.map((lobby) => lobby.gameLobby.id);
 
 describe('the listed battles', () => {

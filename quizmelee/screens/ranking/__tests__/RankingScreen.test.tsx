@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RankingEntry } from '../../../session/types';
+import type { RankingEntry } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { GameColors } from '../../../theme/GameTheme';
 import { renderScreen } from '../../lobby/__tests__/support/screenTestBed';

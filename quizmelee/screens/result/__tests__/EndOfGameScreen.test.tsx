@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureBackKey } from '../../../components/ranking/__tests__/support/backKey';
-import type { LobbyRecord, PlayerStatus, TeamRecord } from '../../../session/types';
+import { captureBackKey } from '../../../hooks/__tests__/support/backKey';
+import type { LobbyRecord, PlayerStatus, TeamRecord } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors, GameImages } from '../../../theme/GameTheme';

@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../../../session/types';
+import type { TeamRecord } from '../../../session/protocol/types';
 import { EMPTY_TEAM_RECORD } from '../../../store/initialValues';
 import { GameImages } from '../../../theme/GameTheme';
 import { lobbyOf, playerStatus } from '../../lobby/__tests__/support/lobbyFixtures';

@@ -1,6 +1,6 @@
-import type { ChoiceAnswer, FileCard } from '../../../session/types';
+import type { ChoiceAnswer, FileCard } from '../../../session/protocol/types';
 import { ActionCreators as A } from '../../ActionCreators';
-import { createFileCardsReducer, fileCardsReducer } from '../fileCardsReducer';
+import { createFileCardsReducer, fileCardsReducer } from '../gameReducers';
 import { shuffledCopy } from '../shuffledCopy';
 import type { RandomSource } from '../shuffledCopy';
 

@@ -1,8 +1,8 @@
-import type { LobbyRecord, PlayerStatus } from '../../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../../session/protocol/types';
 import { playerStatus } from '../../../testSupport/battleFixtures';
 import { ActionCreators as A } from '../../ActionCreators';
 import { EMPTY_LOBBY_RECORD } from '../../initialValues';
-import { lobbyReducer } from '../lobbyReducer';
+import { lobbyReducer } from '../lobbyReducers';
 
 function player(nickName: string, score = 0): PlayerStatus {
   return playerStatus(nickName, { score, ranking: 1, totalScore: 100 });

@@ -1,21 +1,20 @@
 import { RouteConstants } from '../../../constants/RouteConstants';
 import { TeamColorsConstant } from '../../../constants/TeamColorsConstant';
-import type { LobbyRecord, PlayerAnswer, TeamRecord } from '../../../session/types';
+import type { LobbyRecord, PlayerAnswer, TeamRecord } from '../../../session/protocol/types';
 import { GameColors } from '../../../theme/GameColors';
 import { ActionCreators as A } from '../../ActionCreators';
 import type { BattleAction } from '../../battleAction';
-import { allTeamsReducer } from '../allTeamsReducer';
-import { answerOfPlayersReducer } from '../answerOfPlayersReducer';
-import { bufferedNextCardIndexReducer } from '../bufferedNextCardIndexReducer';
-import { countdownReducer } from '../countdownReducer';
-import { currentCardForReconnectReducer } from '../currentCardForReconnectReducer';
-import { navReducer } from '../navReducer';
-import { nextCardIndexReducer } from '../nextCardIndexReducer';
+import { allTeamsReducer, teamReducer } from '../lobbyReducers';
+import {
+  answerOfPlayersReducer,
+  bufferedNextCardIndexReducer,
+  countdownReducer,
+  currentCardForReconnectReducer,
+  nextCardIndexReducer,
+} from '../gameReducers';
+import { navReducer, snackbarMessageReducer } from '../screenReducers';
 import type { SliceReducer } from '../sliceReducer';
-import { nicknameStatusReducer } from '../nicknameStatusReducer';
-import { snackbarMessageReducer } from '../snackbarMessageReducer';
-import { teamReducer } from '../teamReducer';
-import { userReducer } from '../userReducer';
+import { nicknameStatusReducer, userReducer } from '../playerReducers';
 
 const init = A.requestTop50();
 

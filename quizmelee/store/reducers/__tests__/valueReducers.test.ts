@@ -2,34 +2,36 @@ import { RouteConstants } from '../../../constants/RouteConstants';
 import { ActionCreators as A } from '../../ActionCreators';
 import type { BattleAction } from '../../battleAction';
 import { EMPTY_LOBBY_RECORD, INITIAL_ERROR_DIALOG } from '../../initialValues';
-import { authDialogReducer } from '../authDialogReducer';
-import { availableLesssonsReducer } from '../availableLesssonsReducer';
-import { bottomTabBarValueReducer } from '../bottomTabBarValueReducer';
-import { endGameReducer } from '../endGameReducer';
-import { endOfGameDialogReducer } from '../endOfGameDialogReducer';
-import { errorDialogReducer } from '../errorDialogReducer';
-import { exitGameDialogReducer } from '../exitGameDialogReducer';
-import { hasLoginReducer } from '../hasLoginReducer';
-import { hasRequestedAvaiableLessonsReducer } from '../hasRequestedAvaiableLessonsReducer';
-import { isAnonymousReducer } from '../isAnonymousReducer';
-import { isConnectedReducer } from '../isConnectedReducer';
-import { isLoadingReducer } from '../isLoadingReducer';
-import { lobbyIdReducer } from '../lobbyIdReducer';
-import { mediasReducer } from '../mediasReducer';
-import { openLobbiesReducer } from '../openLobbiesReducer';
-import { openLogoutDialogReducer } from '../openLogoutDialogReducer';
-import { openNicknameDialogReducer } from '../openNicknameDialogReducer';
-import { pauseGameReducer } from '../pauseGameReducer';
-import { serverIpReducer } from '../serverIpReducer';
-import { serverUrlReducer } from '../serverUrlReducer';
-import { setAnswerSoundReducer } from '../setAnswerSoundReducer';
-import { setAnswerTimeReducer } from '../setAnswerTimeReducer';
-import { showMaxConnectionsExceededAlertReducer } from '../showMaxConnectionsExceededAlertReducer';
-import { showMediaDownloadFailedAlertReducer } from '../showMediaDownloadFailedAlertReducer';
-import { showNoConnectionAlertReducer } from '../showNoConnectionAlertReducer';
-import { showNoLessonsAlertReducer } from '../showNoLessonsAlertReducer';
+import {
+  authDialogReducer,
+  availableLesssonsReducer,
+  bottomTabBarValueReducer,
+  endGameReducer,
+  endOfGameDialogReducer,
+  errorDialogReducer,
+  exitGameDialogReducer,
+  hasLoginReducer,
+  hasRequestedAvaiableLessonsReducer,
+  isAnonymousReducer,
+  isConnectedReducer,
+  isLoadingReducer,
+  lobbyIdReducer,
+  mediasReducer,
+  openLobbiesReducer,
+  openLogoutDialogReducer,
+  openNicknameDialogReducer,
+  pauseGameReducer,
+  serverIpReducer,
+  serverUrlReducer,
+  setAnswerSoundReducer,
+  setAnswerTimeReducer,
+  showMaxConnectionsExceededAlertReducer,
+  showMediaDownloadFailedAlertReducer,
+  showNoConnectionAlertReducer,
+  showNoLessonsAlertReducer,
+  top50Reducer,
+} from '../valueReducers';
 import type { SliceReducer } from '../sliceReducer';
-import { top50Reducer } from '../top50Reducer';
 
 const lobby = { gameLobby: { ...EMPTY_LOBBY_RECORD.gameLobby, id: '123456' } };
 const lobbies = [lobby];

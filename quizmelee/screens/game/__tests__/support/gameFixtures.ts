@@ -1,4 +1,4 @@
-import type { FileCard, LobbyRecord, PlayerStatus } from '../../../../session/types';
+import type { FileCard, LobbyRecord, PlayerStatus } from '../../../../session/protocol/types';
 import { playerStatus as basePlayerStatus } from '../../../../testSupport/battleFixtures';
 
 export const OWN_NICKNAME = 'ana';

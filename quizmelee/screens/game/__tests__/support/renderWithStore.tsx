@@ -6,7 +6,7 @@ import { recordingStore } from '../../../../shell/__tests__/support/recordingSto
 import type { RecordingStore } from '../../../../shell/__tests__/support/recordingStore';
 import { BattleProviders } from '../../../../shell/BattleProviders';
 import type { BattleAction } from '../../../../store/battleAction';
-import type { PlayerAnswer } from '../../../../session/types';
+import type { PlayerAnswer } from '../../../../session/protocol/types';
 
 export type Prepare = (dispatch: (action: BattleAction) => void) => void;
 

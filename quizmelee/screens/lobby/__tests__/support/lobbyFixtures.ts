@@ -1,4 +1,4 @@
-import type { LobbyRecord, PlayerStatus } from '../../../../session/types';
+import type { LobbyRecord, PlayerStatus } from '../../../../session/protocol/types';
 import { EMPTY_LOBBY_RECORD } from '../../../../store/initialValues';
 
 export { playerStatus } from '../../../../testSupport/battleFixtures';

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { translate } from '../i18n/cadentorI18n';
+import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
+import { useScreenInFront } from '../navigation/useScreenInFront';
+import { cadentorActionCreators as A } from '../store/cadentorActionCreators';
+import { cadentorSelectors } from '../store/cadentorSelectors';
+import { useCadentorDispatch, useCadentorSelector } from '../store/cadentorStoreHooks';
+import type { CadentorStore } from '../store/configureCadentorStore';
+import { CadentorColors } from '../theme/CadentorColors';
+
+function ignoreBackKey(): void {
+  // Only the dialog's buttons close it.
+}
+
+/**
+ * A failed upload: "No Connection" with the upload's own text. Cancel hides it and keeps the
+ * lists; Retry sends the same lists with the same text again. Every screen that starts an
+ * upload draws it, and it shows on the screen in front only.
+ */
+export function UploadErrorDialog() {
+  const show = useCadentorSelector((state) => state.uploadErrorDialogReducer.show);
+  const errorText = useCadentorSelector((state) => state.uploadErrorDialogReducer.errorText);
+  const inFront = useScreenInFront();
+  const visible = show && inFront;
+  const dispatch = useCadentorDispatch();
+  const store = useStore() as CadentorStore;
+  useHardwareBackPress(ignoreBackKey, visible);
+
+  const cancel = useCallback(() => dispatch(A.dismissUploadErrorDialog()), [dispatch]);
+  const retry = useCallback(() => {
+    const kept = cadentorSelectors.getStateUploadErrorDialog(store.getState());
+    dispatch(A.createEnableLoaderAction());
+    dispatch(
+      A.createUploadCadentorFromWizardAction(kept.cadentors, kept.learnSlots, kept.errorText),
+    );
+    dispatch(A.dismissUploadErrorDialog());
+  }, [dispatch, store]);
+
+  const text =
+    typeof errorText === 'string' && errorText !== ''
+      ? errorText
+      : translate('dialog.cadentorUploadErrorContent');
+
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} testID="upload-error-dialog">
+        <Dialog.Title>{translate('dialog.noConnectionTitle')}</Dialog.Title>
+        <Dialog.Content>
+          <Paragraph>{text}</Paragraph>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={cancel}
+            textColor={CadentorColors.accent}
+            labelStyle={styles.label}
+            testID="dialog-cancel"
+          >
+            {translate('dialog.cancel')}
+          </Button>
+          <Button
+            onPress={retry}
+            textColor={CadentorColors.accent}
+            labelStyle={styles.label}
+            testID="dialog-retry"
+          >
+            {translate('dialog.retry')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: CadentorColors.accent },
+});

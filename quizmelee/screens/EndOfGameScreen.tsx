@@ -1,2 +1,0 @@
-/** The result of the last battle. */
-export { EndOfGameScreen } from './result/EndOfGameScreen';

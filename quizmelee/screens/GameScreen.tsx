@@ -1,2 +1,0 @@
-/** The running battle, card by card. */
-export { GameScreen } from './game/GameScreen';

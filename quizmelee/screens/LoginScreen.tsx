@@ -1,2 +1,0 @@
-/** The sub-app's own sign-in. */
-export { LoginScreen } from './login/LoginScreen';

@@ -1,7 +1,0 @@
-import { ENDPOINT_URLS } from '../services/endpointUrls';
-import { getApiDevice } from '../shell/apiDevice';
-
-/** The game socket's address: the stored one, or in the web build the configured one. */
-export function socketAddress(serverUrl: string): string {
-  return getApiDevice() === 'WEB' ? ENDPOINT_URLS.WS_URL : serverUrl;
-}
