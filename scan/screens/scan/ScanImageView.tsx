@@ -5,7 +5,12 @@ import { Colors } from '../../../core/theme/CoreTheme';
 import { AddWordsFab } from '../../components/AddWordsFab';
 import { EditWordDialog } from '../../components/EditWordDialog';
 import { LookupNoConnectionDialog } from '../../components/LookupNoConnectionDialog';
+import { OcrImageBlock } from '../../components/ocrImage/OcrImageBlock';
 import { NextCardFab } from '../../components/qa/NextCardFab';
+import { VocabularyDialog } from '../../components/vocabularyDialog/VocabularyDialog';
+import { fitImageToScreen } from '../../components/zoom/fitImageToScreen';
+import { ZoomableView } from '../../components/zoom/ZoomableView';
+import { ZoomConstants } from '../../constants/ocrConstants';
 import { useOcrDispatch, useOcrSelector } from '../../shell/ocrStoreHooks';
 import { ocrActionCreators } from '../../store/ocrActionCreators';
 import type { OcrData } from '../../store/ocrDataRecords';
@@ -40,9 +45,8 @@ export function ScanImageView() {
 
   if (ocrData.uri === '')
     return <View style={scanImageViewStyles.empty} testID="ocr-scan-image-empty" />;
-  const ratio = Math.min(1, contentScreenHeight / Math.max(ocrData.height, 1));
-  const imageWidth = Math.round(ocrData.width * ratio);
-  const imageHeight = Math.round(ocrData.height * ratio);
+  const fitted = fitImageToScreen(ocrData.height, ocrData.width, contentScreenHeight);
+  const photoSize = { width: fitted.imageWidth, height: fitted.imageHeight };
   return (
     <View
       style={[scanImageViewStyles.area, { height: contentScreenHeight }]}
@@ -50,13 +54,26 @@ export function ScanImageView() {
     >
       <LookupNoConnectionDialog />
       <EditWordDialog />
-      <ImageBackground
-        source={{ uri: ocrData.uri }}
-        style={{ width: imageWidth, height: imageHeight }}
-        testID="ocr-scan-photo"
+      <ZoomableView
+        minScale={ZoomConstants.MIN_IMAGE_ZOOM}
+        maxScale={ZoomConstants.MAX_IMAGE_ZOOM}
+        disableZoom={false}
+        testID="ocr-scan-zoom"
       >
-        <View style={scanImageViewStyles.overlay} />
-      </ImageBackground>
+        <ImageBackground source={{ uri: ocrData.uri }} style={photoSize} testID="ocr-scan-photo">
+          <View style={scanImageViewStyles.overlay} />
+          {ocrData.blocks.map((block, blockIndex) => (
+            <OcrImageBlock
+              // The blocks of one picture never move.
+              key={blockIndex}
+              block={block}
+              ratio={fitted.ratio}
+              blockIndex={blockIndex}
+            />
+          ))}
+        </ImageBackground>
+        <VocabularyDialog contentWidth={fitted.imageWidth} contentHeight={fitted.imageHeight} />
+      </ZoomableView>
       <AddWordsFab />
       <NextCardFab />
     </View>
