@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { useAppWindowSize } from '../../../core/platform/useAppWindowSize';
 import { Colors } from '../../../core/theme/CoreTheme';
 import { AddWordsFab } from '../../components/AddWordsFab';
 import { EditWordDialog } from '../../components/EditWordDialog';
@@ -36,6 +37,7 @@ const selectContentHeight = (state: OcrState) => state.contentScreenHeight;
 export function ScanImageView() {
   const ocrData = useOcrSelector(selectOcrData, samePicture);
   const contentScreenHeight = useOcrSelector(selectContentHeight);
+  const { width: screenWidth } = useAppWindowSize();
   const dispatch = useOcrDispatch();
 
   useEffect(() => {
@@ -45,7 +47,7 @@ export function ScanImageView() {
 
   if (ocrData.uri === '')
     return <View style={scanImageViewStyles.empty} testID="ocr-scan-image-empty" />;
-  const fitted = fitImageToScreen(ocrData.height, ocrData.width, contentScreenHeight);
+  const fitted = fitImageToScreen(ocrData.height, ocrData.width, contentScreenHeight, screenWidth);
   const photoSize = { width: fitted.imageWidth, height: fitted.imageHeight };
   return (
     <View
