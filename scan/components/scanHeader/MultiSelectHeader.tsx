@@ -1,6 +1,6 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useCallback } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Colors, Icons, Metrics } from '../../../core/theme/CoreTheme';
@@ -18,7 +18,14 @@ export const multiSelectHeaderStyles = StyleSheet.create({
     justifyContent: 'flex-start',
     backgroundColor: Colors.secondary,
   },
-  title: { color: Colors.onPrimary, fontSize: 18, textAlign: 'left' },
+  // Texts take touches of their own in the browser; the title never does.
+  title: {
+    flex: 1,
+    color: Colors.onPrimary,
+    fontSize: 18,
+    textAlign: 'left',
+    pointerEvents: 'none',
+  },
 });
 
 const selectVocListMode = (state: OcrState) => state.isVocListMode;
@@ -56,10 +63,9 @@ export function MultiSelectHeader() {
         accessibilityLabel={translate('dialog.back')}
         testID="ocr-multi-select-close"
       />
-      <Appbar.Content
-        title={translate('header.selectText')}
-        titleStyle={multiSelectHeaderStyles.title}
-      />
+      <Text style={multiSelectHeaderStyles.title} numberOfLines={1}>
+        {translate('header.selectText')}
+      </Text>
     </Animated.View>
   );
 }

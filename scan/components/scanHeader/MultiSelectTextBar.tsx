@@ -25,7 +25,7 @@ export const multiSelectTextBarStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.background,
   },
-  text: { flex: 1, fontSize: 16, color: Colors.editedTextBorder },
+  text: { flex: 1, fontSize: 16, color: Colors.editedTextBorder, pointerEvents: 'none' },
   clear: { padding: 6 },
 });
 
