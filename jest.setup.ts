@@ -9,6 +9,7 @@ jest.mock(
   '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
   () => ({}),
 );
+jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => ({}));
 
 // The gesture handler's own jest set-up, which the navigators need.
 import 'react-native-gesture-handler/jestSetup';

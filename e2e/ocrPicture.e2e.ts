@@ -20,11 +20,9 @@ async function recognitionCalls(page: Page) {
 }
 
 async function expectMainWithLanguage(page: Page): Promise<void> {
-  await expect(page.getByTestId('route-placeholder-Main')).toBeVisible();
+  await expect(page.getByTestId('ocr-scan-screen')).toBeVisible();
   await expect(page.getByTestId('ocr-image-spinner')).toHaveCount(0);
-  await expect(
-    page.getByTestId('route-placeholder-Main').getByText('"German" recognized.'),
-  ).toBeVisible();
+  await expect(page.getByTestId('ocr-scan-screen').getByText('"German" recognized.')).toBeVisible();
 }
 
 test.describe('a picture becomes recognised text', () => {
@@ -75,7 +73,7 @@ test.describe('a picture becomes recognised text', () => {
     await expect(page.getByTestId('sim-camera')).toBeVisible();
     await page.getByTestId('sim-camera-cancel').click();
     await expect(page.getByTestId('sim-camera')).toHaveCount(0);
-    await expect(page.getByTestId('route-placeholder-Main')).toBeVisible();
+    await expect(page.getByTestId('ocr-scan-screen')).toBeVisible();
     expect(await recognitionCalls(page)).toHaveLength(1);
   });
 
@@ -87,7 +85,7 @@ test.describe('a picture becomes recognised text', () => {
     await expect(page.getByTestId('ocr-start-view').getByText('No text recognized!')).toBeVisible();
     await expect(page.getByTestId('ocr-image-spinner')).toHaveCount(0);
     await expect(page.getByTestId('ocr-start-screen')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder-Main')).toHaveCount(0);
+    await expect(page.getByTestId('ocr-scan-screen')).toHaveCount(0);
   });
 
   test('a file that is no picture ends in the no-text message, not in a spinner', async ({

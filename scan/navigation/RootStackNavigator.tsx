@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ScanHeaderArea } from '../components/scanHeader/ScanHeaderArea';
 import { RouteConstants } from '../constants/ocrConstants';
-import { MainRoutePlaceholder } from '../screens/MainRoutePlaceholder';
 import { ChooseCategoryLessonScreen } from '../screens/chooser/ChooseCategoryLessonScreen';
 import { FinishedScreen } from '../screens/finished/FinishedScreen';
 import { PlaintextScreen } from '../screens/plaintext/PlaintextScreen';
+import { ScanScreen } from '../screens/scan/ScanScreen';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
 import { DictionaryHeader } from '../screens/translation/DictionaryHeader';
@@ -15,11 +16,6 @@ import { VocabularyScreen } from '../screens/vocabulary/VocabularyScreen';
 import type { OcrStackParamList } from './OcrStackParamList';
 
 const Stack = createStackNavigator<OcrStackParamList>();
-
-/** Until a route's screen draws its own header, the route has none. */
-function NoHeader() {
-  return null;
-}
 
 export interface RootStackNavigatorProps {
   /** As the host passed it; dictionary mode opens on "Dictionary", else on "Start". */
@@ -43,13 +39,13 @@ export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
       />
       <Stack.Screen
         name={RouteConstants.MAIN}
-        component={MainRoutePlaceholder}
-        options={{ header: NoHeader, gestureEnabled: false }}
+        component={ScanScreen}
+        options={{ header: ScanHeaderArea, gestureEnabled: false }}
       />
       <Stack.Screen
         name={RouteConstants.PLAINTEXT}
         component={PlaintextScreen}
-        options={{ header: NoHeader, gestureEnabled: false }}
+        options={{ header: ScanHeaderArea, gestureEnabled: false }}
       />
       <Stack.Screen
         name={RouteConstants.CHOOSE_CATEGORY_LESSON}

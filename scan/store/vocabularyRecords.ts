@@ -89,3 +89,8 @@ export function vocListSideText(side: VocListSide): string {
   }
   return side.multiSelectedWords.map((entry) => `${entry.word} `).join('');
 }
+
+/** A side has content when it holds a tapped word or typed text (a blank counts). */
+export function vocListSideHasContent(side: VocListSide): boolean {
+  return side.multiSelectedWords.length > 0 || side.editedText !== '';
+}

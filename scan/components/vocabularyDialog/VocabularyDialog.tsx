@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
+import { useAppWindowSize } from '../../../core/platform/useAppWindowSize';
 import { Colors, Metrics } from '../../../core/theme/CoreTheme';
 import { RouteConstants } from '../../constants/ocrConstants';
 import { translate } from '../../i18n/ocrI18n';
@@ -38,7 +38,7 @@ export function VocabularyDialog({ contentWidth, contentHeight }: VocabularyDial
   const dialog = useOcrSelector(selectDialog);
   const zoom = useOcrSelector(selectZoom);
   const layout = useOcrSelector(selectLayout);
-  const window = useWindowDimensions();
+  const window = useAppWindowSize();
   const [cardSize, setCardSize] = useState({ width: window.width, height: window.height });
   const [visible, setVisible] = useState(false);
 

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type {
   GestureResponderEvent,
   LayoutChangeEvent,
   PanResponderGestureState,
 } from 'react-native';
 
+import { useAppWindowSize } from '../../../core/platform/useAppWindowSize';
 import { useOcrDispatch, useOcrStore } from '../../shell/ocrStoreHooks';
 import { ocrActionCreators as actions } from '../../store/ocrActionCreators';
 import type { ShownChange, ZoomGesture } from './zoomSteps';
@@ -60,7 +61,7 @@ export function ZoomableView({
 }: ZoomableViewProps) {
   const dispatch = useOcrDispatch();
   const store = useOcrStore();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowSize();
   const [shown] = useState<Shown>(() => ({
     zoom: new Animated.Value(minScale),
     x: new Animated.Value(0),

@@ -50,8 +50,10 @@ export function StartView() {
   const openRoute = useOpenRoute();
   const [pageHeight, setPageHeight] = useState<number | null>(null);
 
+  // A covered start page is laid out at no height; the content height keeps its last value.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setPageHeight(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setPageHeight(height);
   }, []);
 
   // The launch flags may arrive after the first layout: the height follows them too.

@@ -129,6 +129,14 @@ describe('the content height', () => {
     },
   );
 
+  it('keeps its value while the covered start page is laid out at no height', () => {
+    const store = storeWith({ isVocListMode: false, isDicMode: false });
+    renderOcrNavigator(store);
+    layOut(700);
+    layOut(0);
+    expect(store.getState().contentScreenHeight).toBe(640);
+  });
+
   it('is worked out again when the mode arrives after the first layout', () => {
     const store = storeWith({ isVocListMode: false, isDicMode: false });
     renderOcrNavigator(store);
