@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
-
 import { translate } from '../i18n/cadentorI18n';
 import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
-import { CadentorColors } from '../theme/CadentorColors';
+import { TwoButtonDialog } from './TwoButtonDialog';
 
 export interface DeleteDialogProps {
   readonly visible: boolean;
@@ -20,35 +17,17 @@ export interface DeleteDialogProps {
 export function DeleteDialog({ visible, onDismiss, onConfirm, title, content }: DeleteDialogProps) {
   useHardwareBackPress(onDismiss, visible);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="delete-dialog">
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{content}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={onDismiss}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-cancel"
-          >
-            {translate('delete.cancel')}
-          </Button>
-          <Button
-            onPress={onConfirm}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-confirm"
-          >
-            {translate('delete.ok')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <TwoButtonDialog
+      visible={visible}
+      testID="delete-dialog"
+      title={title}
+      content={content}
+      cancelLabel={translate('delete.cancel')}
+      onCancel={onDismiss}
+      confirmLabel={translate('delete.ok')}
+      onConfirm={onConfirm}
+      confirmTestID="dialog-confirm"
+      onDismiss={onDismiss}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: CadentorColors.accent },
-});

@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { translate } from '../i18n/cadentorI18n';
@@ -10,7 +8,7 @@ import { cadentorActionCreators as A } from '../store/cadentorActionCreators';
 import { cadentorSelectors } from '../store/cadentorSelectors';
 import { useCadentorDispatch, useCadentorSelector } from '../store/cadentorStoreHooks';
 import type { CadentorStore } from '../store/configureCadentorStore';
-import { CadentorColors } from '../theme/CadentorColors';
+import { TwoButtonDialog } from './TwoButtonDialog';
 
 function ignoreBackKey(): void {
   // Only the dialog's buttons close it.
@@ -46,35 +44,16 @@ export function UploadErrorDialog() {
       : translate('dialog.cadentorUploadErrorContent');
 
   return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false} testID="upload-error-dialog">
-        <Dialog.Title>{translate('dialog.noConnectionTitle')}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{text}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={cancel}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-cancel"
-          >
-            {translate('dialog.cancel')}
-          </Button>
-          <Button
-            onPress={retry}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-retry"
-          >
-            {translate('dialog.retry')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <TwoButtonDialog
+      visible={visible}
+      testID="upload-error-dialog"
+      title={translate('dialog.noConnectionTitle')}
+      content={text}
+      cancelLabel={translate('dialog.cancel')}
+      onCancel={cancel}
+      confirmLabel={translate('dialog.retry')}
+      onConfirm={retry}
+      confirmTestID="dialog-retry"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: CadentorColors.accent },
-});

@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { translate } from '../../i18n/cadentorI18n';
 import { CADENTOR_ROUTES } from '../../navigation/cadentorRoutes';
@@ -10,7 +8,7 @@ import { cadentorActionCreators as A } from '../../store/cadentorActionCreators'
 import { cadentorSelectors as S } from '../../store/cadentorSelectors';
 import { useCadentorDispatch, useCadentorSelector } from '../../store/cadentorStoreHooks';
 import { resetCadentor } from '../../store/resetCadentor';
-import { CadentorColors } from '../../theme/CadentorColors';
+import { TwoButtonDialog } from '../TwoButtonDialog';
 
 /** Asks before the new plan (or a plan's edits) is thrown away. */
 export function ResetDialog() {
@@ -37,35 +35,17 @@ export function ResetDialog() {
 
   useHardwareBackPress(hide, visible);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={hide} testID="reset-dialog">
-        <Dialog.Title>{translate('reset.title')}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{translate('reset.text')}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={hide}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-cancel"
-          >
-            {translate('reset.cancel')}
-          </Button>
-          <Button
-            onPress={discard}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-confirm"
-          >
-            {translate('reset.dismiss')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <TwoButtonDialog
+      visible={visible}
+      testID="reset-dialog"
+      title={translate('reset.title')}
+      content={translate('reset.text')}
+      cancelLabel={translate('reset.cancel')}
+      onCancel={hide}
+      confirmLabel={translate('reset.dismiss')}
+      onConfirm={discard}
+      confirmTestID="dialog-confirm"
+      onDismiss={hide}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: CadentorColors.accent },
-});

@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { translate } from '../../i18n/cadentorI18n';
 import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
@@ -8,7 +6,7 @@ import { useScreenInFront } from '../../navigation/useScreenInFront';
 import { cadentorActionCreators as A } from '../../store/cadentorActionCreators';
 import { cadentorSelectors } from '../../store/cadentorSelectors';
 import { useCadentorDispatch, useCadentorSelector } from '../../store/cadentorStoreHooks';
-import { CadentorColors } from '../../theme/CadentorColors';
+import { TwoButtonDialog } from '../../components/TwoButtonDialog';
 
 function ignoreBackKey(): void {
   // Only the dialog's buttons close it.
@@ -30,35 +28,16 @@ export function RequestErrorDialog() {
   }, [dispatch]);
 
   return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false} testID="request-error-dialog">
-        <Dialog.Title>{translate('dialog.noConnectionTitle')}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{translate('dialog.requestErrorContent')}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={cancel}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-cancel"
-          >
-            {translate('dialog.cancel')}
-          </Button>
-          <Button
-            onPress={retry}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-retry"
-          >
-            {translate('dialog.retry')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <TwoButtonDialog
+      visible={visible}
+      testID="request-error-dialog"
+      title={translate('dialog.noConnectionTitle')}
+      content={translate('dialog.requestErrorContent')}
+      cancelLabel={translate('dialog.cancel')}
+      onCancel={cancel}
+      confirmLabel={translate('dialog.retry')}
+      onConfirm={retry}
+      confirmTestID="dialog-retry"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: CadentorColors.accent },
-});

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+
+import { CadentorColors } from '../theme/CadentorColors';
+
+export interface TwoButtonDialogProps {
+  readonly visible: boolean;
+  readonly testID: string;
+  readonly title: string;
+  readonly content: string;
+  readonly cancelLabel: string;
+  readonly onCancel: () => void;
+  readonly confirmLabel: string;
+  readonly onConfirm: () => void;
+  /** "dialog-confirm" for a yes/no question, "dialog-retry" for a failure that can be repeated. */
+  readonly confirmTestID: 'dialog-confirm' | 'dialog-retry';
+  /** A tap beside the dialog calls it; without it only the buttons close the dialog. */
+  readonly onDismiss?: () => void;
+}
+
+/** The planner's dialog of a title, a paragraph and two buttons in the accent colour. */
+export function TwoButtonDialog({
+  visible,
+  testID,
+  title,
+  content,
+  cancelLabel,
+  onCancel,
+  confirmLabel,
+  onConfirm,
+  confirmTestID,
+  onDismiss,
+}: TwoButtonDialogProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        dismissable={onDismiss !== undefined}
+        onDismiss={onDismiss}
+        testID={testID}
+      >
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Paragraph>{content}</Paragraph>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={onCancel}
+            textColor={CadentorColors.accent}
+            labelStyle={styles.label}
+            testID="dialog-cancel"
+          >
+            {cancelLabel}
+          </Button>
+          <Button
+            onPress={onConfirm}
+            textColor={CadentorColors.accent}
+            labelStyle={styles.label}
+            testID={confirmTestID}
+          >
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: CadentorColors.accent },
+});
