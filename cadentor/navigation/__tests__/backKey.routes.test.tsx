@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { cadentorActionCreators as A } from '../../store/cadentorActionCreators';
 import { cadentorSelectors as S } from '../../store/cadentorSelectors';
-import { captureBackKey } from '../../testSupport/backKey';
+import { captureBackKey } from '../../../core/testSupport/backKey';
 import { slotEntry } from '../../testSupport/planFixtures';
 import { renderPlanner } from '../../testSupport/renderPlanner';
 import { installSimulatedHost, plannerCalls } from '../../testSupport/simulatedHost';

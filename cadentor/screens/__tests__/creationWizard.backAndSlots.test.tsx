@@ -4,7 +4,7 @@ import { cadentorActionCreators as A } from '../../store/cadentorActionCreators'
 import { cadentorSelectors as S } from '../../store/cadentorSelectors';
 import { navigate } from '../../navigation/rootNavigation';
 import { slotEntry } from '../../testSupport/planFixtures';
-import { captureBackKey } from '../../testSupport/backKey';
+import { captureBackKey } from '../../../core/testSupport/backKey';
 import { renderPlanner } from '../../testSupport/renderPlanner';
 import seed from '../../../devservers/seed/planner.json';
 import type { CategoryEntry, FileCardCounts, LessonEntry } from '../../store/types';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cadentorActionCreators as A } from '../../store/cadentorActionCreators';
 import { cadentorSelectors as S } from '../../store/cadentorSelectors';
-import { captureBackKey } from '../../testSupport/backKey';
+import { captureBackKey } from '../../../core/testSupport/backKey';
 import { renderPlanner } from '../../testSupport/renderPlanner';
 
 const LAUNCH = { userID: 'user-7', userRestString: 'https://rest.example/REST', qlsso: '' };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureBackKey } from '../../testSupport/backKey';
+import { captureBackKey } from '../../../core/testSupport/backKey';
 import { BackPressHandler } from '../BackPressHandler';
 
 describe('the back-key listener', () => {

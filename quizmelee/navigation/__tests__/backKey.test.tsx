@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../testSupport/backKey';
+import { captureBackKey } from '../../../core/testSupport/backKey';
 import { RouteConstants } from '../../constants/RouteConstants';
 import type { RouteEntry } from '../../constants/RouteConstants';
 import { renderInBattle } from '../../testSupport/renderInBattle';

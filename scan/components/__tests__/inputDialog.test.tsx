@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { ocrActionCreators } from '../../store/ocrActionCreators';
 import { createOcrStore } from '../../store/ocrStore';
-import { captureBackKey } from '../../testSupport/backKey';
+import { captureBackKey } from '../../../core/testSupport/backKey';
 import { renderWithOcrStore } from '../../testSupport/renderWithOcrStore';
 import { InputDialog } from '../InputDialog';
 

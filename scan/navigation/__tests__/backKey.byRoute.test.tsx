@@ -7,7 +7,7 @@ import type { OcrRouteName } from '../../constants/ocrConstants';
 import { ocrActionCreators } from '../../store/ocrActionCreators';
 import { createOcrStore } from '../../store/ocrStore';
 import type { OcrStore } from '../../store/ocrStore';
-import { captureBackKey } from '../../testSupport/backKey';
+import { captureBackKey } from '../../../core/testSupport/backKey';
 import { vocabularyValue } from '../../testSupport/ocrFixtures';
 import { renderOcrNavigator } from '../../testSupport/renderOcrNavigator';
 import { DICTIONARY_LEAVE_DELAY_MS } from '../backKeyRule';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { cadentorActionCreators as A } from '../../../store/cadentorActionCreators';
 import { cadentorSelectors as S } from '../../../store/cadentorSelectors';
-import { captureBackKey } from '../../../testSupport/backKey';
+import { captureBackKey } from '../../../../core/testSupport/backKey';
 import { planEntry, slotEntry } from '../../../testSupport/planFixtures';
 import { createRecordingStore } from '../../../testSupport/recordingStore';
 import { renderPlanner } from '../../../testSupport/renderPlanner';

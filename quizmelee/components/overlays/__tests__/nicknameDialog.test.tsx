@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useHardwareBackPress } from '../../../hooks/useHardwareBackPress';
 import { ActionCreators } from '../../../store/ActionCreators';
-import { captureBackKey } from '../../../testSupport/backKey';
+import { captureBackKey } from '../../../../core/testSupport/backKey';
 import type { BattleAction } from '../../../store/battleAction';
 import { JoinLobbyFromLink } from '../JoinLobbyFromLink';
 import { NicknameDialog } from '../NicknameDialog';

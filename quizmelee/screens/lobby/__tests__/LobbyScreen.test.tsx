@@ -6,7 +6,7 @@ import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';
 import { GameColors } from '../../../theme/GameTheme';
 import { LobbyScreen } from '../LobbyScreen';
-import { captureBackKey } from '../../../testSupport/backKey';
+import { captureBackKey } from '../../../../core/testSupport/backKey';
 import { lobbyOf, playerStatus } from '../../../testSupport/lobbyFixtures';
 import { renderInBattle } from '../../../testSupport/renderInBattle';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../../testSupport/backKey';
+import { captureBackKey } from '../../../../core/testSupport/backKey';
 import type { LobbyRecord } from '../../../session/protocol/types';
 import { ActionCreators } from '../../../store/ActionCreators';
 import type { BattleAction } from '../../../store/battleAction';

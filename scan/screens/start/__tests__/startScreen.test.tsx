@@ -6,7 +6,7 @@ import { ocrActionCreators } from '../../../store/ocrActionCreators';
 import { INITIAL_OCR_DATA } from '../../../store/ocrDataRecords';
 import { createOcrStore } from '../../../store/ocrStore';
 import type { OcrStore } from '../../../store/ocrStore';
-import { captureBackKey } from '../../../testSupport/backKey';
+import { captureBackKey } from '../../../../core/testSupport/backKey';
 import {
   ocrDataOf,
   position,
