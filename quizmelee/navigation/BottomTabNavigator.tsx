@@ -15,7 +15,7 @@ import { TabBarIcon } from './TabBarIcon';
 import { TAB_TITLE_KEYS } from './tabTitleKeys';
 import type { BattleTabParamList } from './types';
 import { useNavigateTo } from './useNavigateTo';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../core/navigation/whenIdle';
 
 const Tab = createBottomTabNavigator<BattleTabParamList>();
 

@@ -1,11 +1,16 @@
 import { log } from '../../core/log/logger';
-import { onDemandScreen } from './onDemandScreen';
+import { onDemandScreen } from '../../core/navigation/onDemandScreen';
+import { ScreenContainer } from './ScreenContainer';
 
 // The game and the result, with the card renderer, the formula view and the sounds, are no
 // part of the first screen: their code loads once the Battles tab is drawn.
-const game = onDemandScreen(() => import('../screens/game/GameScreen').then((m) => m.GameScreen));
-const result = onDemandScreen(() =>
-  import('../screens/result/EndOfGameScreen').then((m) => m.EndOfGameScreen),
+const game = onDemandScreen(
+  () => import('../screens/game/GameScreen').then((m) => m.GameScreen),
+  ScreenContainer,
+);
+const result = onDemandScreen(
+  () => import('../screens/result/EndOfGameScreen').then((m) => m.EndOfGameScreen),
+  ScreenContainer,
 );
 
 export const GameScreen = game.Screen;

@@ -1,7 +1,5 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
-import { ScreenContainer } from './ScreenContainer';
-
 export interface OnDemandScreen<P extends object> {
   /** Draws the screen, loading its code first if nobody has yet. */
   Screen: ComponentType<P>;
@@ -11,11 +9,12 @@ export interface OnDemandScreen<P extends object> {
 
 /**
  * A screen whose code loads when it is first needed or prefetched. A screen whose code has
- * arrived draws at once; one drawn before shows the page background until it arrives, and
- * meanwhile follows the store's route as every screen does.
+ * arrived draws at once; one drawn before shows `Placeholder` (the sub-app's empty screen: its
+ * page background, and whatever every screen must do while mounted) until it arrives.
  */
 export function onDemandScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType,
 ): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -39,7 +38,7 @@ export function onDemandScreen<P extends object>(
     // One kind of element for the whole life of a mounted screen.
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? Waiting);
     return (
-      <Suspense fallback={<ScreenContainer />}>
+      <Suspense fallback={<Placeholder />}>
         <Shown {...props} />
       </Suspense>
     );
