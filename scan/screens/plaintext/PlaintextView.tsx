@@ -1,11 +1,14 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import type { View as NativeView } from 'react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindowSize } from '../../../core/platform/useAppWindowSize';
 import { Colors, Metrics } from '../../../core/theme/CoreTheme';
+import { AddWordsFab } from '../../components/AddWordsFab';
 import { EditWordDialog } from '../../components/EditWordDialog';
 import { LookupNoConnectionDialog } from '../../components/LookupNoConnectionDialog';
 import { NewImageFab } from '../../components/NewImageFab';
+import { NextCardFab } from '../../components/qa/NextCardFab';
 import { SnackbarView } from '../../components/SnackbarView';
 import { VocabularyDialog } from '../../components/vocabularyDialog/VocabularyDialog';
 import { ZoomableView } from '../../components/zoom/ZoomableView';
@@ -30,7 +33,8 @@ export const PlaintextView = memo(function PlaintextView() {
   const store = useOcrStore();
   const dispatch = useOcrDispatch();
   const uri = useOcrSelector(selectUri);
-  const { width } = useWindowDimensions();
+  // The pop-up places itself in the window the app is drawn in, so the text spans that width.
+  const { width } = useAppWindowSize();
   const containerRef = useRef<NativeView>(null);
   // The blocks and the height are read again only for another picture.
   const { blocks, contentScreenHeight } = useMemo(() => {
@@ -71,6 +75,8 @@ export const PlaintextView = memo(function PlaintextView() {
         <VocabularyDialog contentWidth={width} contentHeight={contentScreenHeight} />
       </ZoomableView>
       <NewImageFab />
+      <AddWordsFab />
+      <NextCardFab />
       <SnackbarView bottom={Metrics.snackbarExtraBottom} />
     </View>
   );

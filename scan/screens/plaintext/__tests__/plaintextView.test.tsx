@@ -7,7 +7,7 @@ import { ocrActionCreators } from '../../../store/ocrActionCreators';
 import type { TextWord } from '../../../store/ocrDataRecords';
 import { createOcrStore } from '../../../store/ocrStore';
 import type { OcrStore } from '../../../store/ocrStore';
-import { ocrDataOf, textWord } from '../../../testSupport/ocrFixtures';
+import { ocrDataOf, position, selectedWord, textWord } from '../../../testSupport/ocrFixtures';
 import { renderOcrNavigator } from '../../../testSupport/renderOcrNavigator';
 import { plaintextTextColor } from '../PlaintextWord';
 import { matchedPrefixOf } from '../PlaintextWordText';
@@ -60,6 +60,21 @@ describe('the text view', () => {
       screen.getAllByTestId('plaintext-search-box').map((box) => box.props.children),
     ).toBeDefined();
     expect(screen.getAllByTestId('plaintext-search-box')).toHaveLength(3);
+  });
+
+  it('offers "Add" for the words chosen in multi-select mode, as the photo does', () => {
+    const store = createOcrStore();
+    store.dispatch(ocrActionCreators.setOCRData(ocrDataOf([[['Haus', 'am', 'Fluss']]])));
+    renderView(store);
+    act(() => {
+      store.dispatch(ocrActionCreators.showMultiSelectMode(true));
+    });
+    expect(screen.getByTestId('ocr-add-words-fab')).toBeDisabled();
+    act(() => {
+      store.dispatch(ocrActionCreators.addMultiSelectWord(selectedWord('Haus', position(0, 0, 0))));
+    });
+    expect(screen.getByTestId('ocr-add-words-fab')).toBeEnabled();
+    expect(screen.getByText('Add')).toBeTruthy();
   });
 });
 
