@@ -45,8 +45,14 @@ const NAME_TEXT = 'Name';
 export const chooseCategoryLessonStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundLight },
   content: { padding: 16 },
-  helperText: { fontSize: 17, color: Colors.primaryText, marginBottom: 16 },
-  headline: { fontSize: 17, fontWeight: 'bold', color: Colors.primaryText, marginVertical: 16 },
+  // Dark text on the light screen, like the lesson names: the palette's primaryText may be light.
+  helperText: { fontSize: 17, color: Colors.primaryTextDark, marginBottom: 16 },
+  headline: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: Colors.primaryTextDark,
+    marginVertical: 16,
+  },
   buttonArea: {
     position: 'absolute',
     left: 0,

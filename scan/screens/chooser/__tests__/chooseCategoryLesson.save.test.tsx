@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Colors } from '../../../../core/theme/CoreTheme';
 import { seededAnswers } from '../../../../web/simulator/seededAnswers';
 import { SimulatedHost } from '../../../../web/simulator/SimulatedHost';
 import { RouteConstants } from '../../../constants/ocrConstants';
@@ -214,6 +216,17 @@ describe('the create road', () => {
     // Choosing the first folder again lists its lessons once.
     await chooseFolder(1);
     expect(screen.getAllByTestId('lesson-row-21')).toHaveLength(1);
+  });
+});
+
+describe('the helper text and the headline', () => {
+  it('are drawn in the dark text of the lesson names, not in the light screen colour', async () => {
+    await openChooser(storeWithTwoWords());
+    for (const text of ['Add your vocabularies to a folder and a lesson.', 'Lessons']) {
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(color).toBe(Colors.primaryTextDark);
+      expect(color).not.toBe(Colors.backgroundLight);
+    }
   });
 });
 
