@@ -7,6 +7,9 @@ import type { SimulatedPlatform } from './simulatedPlatform';
 
 type Listener = () => void;
 
+/** A seeded answer made from the arguments of the call it answers. */
+export type AnswerFromCall = (args: readonly unknown[]) => unknown;
+
 /**
  * The host app's native modules, simulated. Every call is recorded; each operation
  * answers from the seeded data, or as a test told it to: reject, or never answer.
@@ -99,7 +102,14 @@ export class SimulatedHost {
     }
     call.outcome = 'resolved';
     this.changed();
-    const value = typeof behaviour === 'object' ? behaviour.resolve : this.seeded[key];
+    const seeded = this.seeded[key];
+    // A seeded answer may follow from the call, as a library answers with what it saved.
+    const value =
+      typeof behaviour === 'object'
+        ? behaviour.resolve
+        : typeof seeded === 'function'
+          ? (seeded as AnswerFromCall)(args)
+          : seeded;
     return Promise.resolve(structuredClone(value ?? null));
   }
 

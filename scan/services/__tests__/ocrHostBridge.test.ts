@@ -64,15 +64,18 @@ describe('the host bridge against the simulated host', () => {
 
   it('reads the library and passes the save operations their arguments', async () => {
     await expect(getCategories()).resolves.toEqual(SEEDED_LIBRARY);
-    await expect(addVocabulariesToQuillora(131, -1, -1, '', [record])).resolves.toEqual(
-      SEEDED_SAVE_RESULT,
-    );
+    await expect(
+      addVocabulariesToQuillora(131, 1, 13, 'House and garden', [record]),
+    ).resolves.toEqual(SEEDED_SAVE_RESULT);
     await expect(
       createNewLessonsAndCategory('Neu', -1, ['Lektion', 'Teil'], 0, [record]),
-    ).resolves.toEqual(SEEDED_SAVE_RESULT);
+    ).resolves.toEqual({
+      categoryId: 4,
+      lesson: { lessonId: expect.any(Number), parentId: expect.any(Number), value: 'Teil' },
+    });
     expect(host.calls.map((call) => [call.operation, call.args])).toEqual([
       ['getCategories', []],
-      ['addVocabulariesToQuillora', [131, -1, -1, '', [record]]],
+      ['addVocabulariesToQuillora', [131, 1, 13, 'House and garden', [record]]],
       ['createNewLessonsAndCategory', ['Neu', -1, ['Lektion', 'Teil'], 0, [record]]],
     ]);
   });

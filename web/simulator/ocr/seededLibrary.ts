@@ -32,7 +32,7 @@ export const SEEDED_LIBRARY: readonly HostCategoryRecord[] = [
   { id: 3, value: 'Empty folder', lessons: [] },
 ];
 
-/** What both save operations answer: the folder and the lesson saved into. */
+/** The host's answer to a save into "House and garden" of "Languages". */
 export const SEEDED_SAVE_RESULT: HostSaveResult = {
   categoryId: 1,
   lesson: { lessonId: 131, parentId: 13, value: 'House and garden' },
