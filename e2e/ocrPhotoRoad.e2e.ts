@@ -204,12 +204,16 @@ test.describe('from a photo to the library', () => {
     await page.getByTestId('ocr-save-vocabulary-button').click();
     await expect(page.getByTestId('ocr-choose-lesson-screen')).toBeVisible();
     await expect(page.getByTestId('ocr-save-lesson-button')).toBeDisabled();
+    // The chooser's own texts stand out from its light screen.
+    for (const text of ['Add your vocabularies to a folder and a lesson.', 'Lessons']) {
+      await expect(page.getByText(text, { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
+    }
     await page.getByTestId('ocr-folder-dropdown').click();
     await page.getByTestId('dropdown-item-0').click();
     await expect(page.getByTestId('ocr-folder-dropdown-selected-label')).toHaveText('Languages');
     await page.getByTestId('lesson-row-13-expand').click();
-    await page.getByTestId('lesson-row-131').click();
-    await expect(page.getByTestId('lesson-row-131')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('lesson-row-132').click();
+    await expect(page.getByTestId('lesson-row-132')).toHaveAttribute('aria-checked', 'true');
     await shot('folder-and-lesson-chosen');
     await page.getByTestId('ocr-save-lesson-button').click();
 
@@ -221,7 +225,7 @@ test.describe('from a photo to the library', () => {
     await shot('finished');
 
     const { args, records } = await saveCall(page, 'addVocabulariesToQuillora');
-    expect(args).toEqual([131, 1, 13, 'House and garden']);
+    expect(args).toEqual([132, 1, 13, 'At the market']);
     for (const record of records) expect(Object.keys(record)).toEqual(RECORD_FIELDS);
     expect(records).toMatchObject([
       lookedUp(HAUS, 'Haushouse', 'Haus', 'building'),
@@ -235,7 +239,7 @@ test.describe('from a photo to the library', () => {
     ]);
     expect(await storedChoice(page)).toEqual({
       categoryId: '1',
-      lesson: JSON.stringify({ lessonId: 131, parentId: 13, value: 'House and garden' }),
+      lesson: JSON.stringify({ lessonId: 132, parentId: 13, value: 'At the market' }),
     });
 
     // Back at the start the list is empty; the next page's list opens the chooser on the
@@ -252,7 +256,7 @@ test.describe('from a photo to the library', () => {
     await page.getByTestId('ocr-save-vocabulary-button').click();
     await expect(page.getByTestId('ocr-choose-lesson-screen')).toBeVisible();
     await expect(page.getByTestId('ocr-folder-dropdown-selected-label')).toHaveText('Languages');
-    await expect(page.getByTestId('lesson-row-131')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('lesson-row-132')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('ocr-save-lesson-button')).toBeEnabled();
     await shot('chooser-restored');
   });
@@ -399,5 +403,29 @@ test.describe('from a photo to the library', () => {
         rom: undefined,
       },
     ]);
+
+    // The library now holds the new folder and lessons, and the next list goes to them again.
+    const stored = await storedChoice(page);
+    const lesson = JSON.parse(stored.lesson ?? 'null') as { lessonId: number; parentId: number };
+    expect(lesson).toMatchObject({ parentId: expect.any(Number), value: 'Words' });
+    expect(stored.categoryId).not.toBe('1');
+    await page.getByTestId('ocr-vocabulary-back').last().click();
+    await expect(page.getByTestId('ocr-start-screen')).toBeVisible();
+    await pickSeededPage(page);
+    await tapWord(page, photoWord(page, FLUSS));
+    await page.getByTestId('ocr-add-words-fab').click();
+    await page.getByTestId('ocr-qa-answer-input').fill('river');
+    await page.getByTestId('ocr-next-card-fab').click();
+    await expect(counter(page)).toHaveText('1');
+    await headerButton(page, 'counter').click();
+    await page.getByTestId('ocr-save-vocabulary-button').click();
+    await expect(page.getByTestId('ocr-folder-dropdown-selected-label')).toHaveText('Holidays');
+    await expect(page.getByTestId(`lesson-row-${lesson.parentId}`)).toContainText('Beach');
+    await expect(page.getByTestId(`lesson-row-${lesson.lessonId}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('ocr-save-lesson-button')).toBeEnabled();
+    await shot('new-lesson-restored');
   });
 });
