@@ -151,6 +151,25 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
 
   const lastIndex = data.length - 1;
 
+  const field = (
+    <View onLayout={onFieldLayout} testID={`${testID}-anchor`}>
+      <DropdownField
+        isFocused={isFocused}
+        onPress={toggleMenu}
+        show={show}
+        selectedLabel={selectedLabel}
+        label={label}
+        itemAnimatedValue={labelPosition}
+        width={layout.width}
+        disableUnderline={disableUnderline}
+        testID={testID}
+      />
+    </View>
+  );
+  // The kit's menu comes with the first opening: a menu mounted closed runs its closing, which
+  // in a browser moves the focus to the field and takes it from wherever the user is typing.
+  if (menuInstance === 0) return <View style={style}>{field}</View>;
+
   return (
     <View style={style}>
       <Menu
@@ -161,21 +180,7 @@ export function Dropdown<V extends DropdownValue = DropdownValue>({
         theme={MENU_THEME}
         contentStyle={{ width: layout.width }}
         testID={`${testID}-menu`}
-        anchor={
-          <View onLayout={onFieldLayout} testID={`${testID}-anchor`}>
-            <DropdownField
-              isFocused={isFocused}
-              onPress={toggleMenu}
-              show={show}
-              selectedLabel={selectedLabel}
-              label={label}
-              itemAnimatedValue={labelPosition}
-              width={layout.width}
-              disableUnderline={disableUnderline}
-              testID={testID}
-            />
-          </View>
-        }
+        anchor={field}
       >
         <ScrollView style={styles.list}>
           {data.map((item, index) => (

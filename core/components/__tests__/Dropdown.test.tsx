@@ -5,6 +5,7 @@ import {
   MD2LightTheme,
   type MD3Theme,
   MD3LightTheme,
+  Menu,
   Provider,
 } from 'react-native-paper';
 
@@ -126,6 +127,17 @@ describe('Dropdown taps', () => {
     fireEvent.press(screen.getByTestId('dropdown-field'));
     await settle();
     expect(isMenuOpen()).toBe(true);
+  });
+
+  it("mounts the kit's menu only at the first opening, so a closed field never runs its closing", async () => {
+    await renderDropdown();
+    // A menu that closes moves the focus to its field in a browser.
+    expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(0);
+    await tapField();
+    expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(1);
+    expect(isMenuOpen()).toBe(true);
+    await tapField();
+    expect(isMenuOpen()).toBe(false);
   });
 
   it('a tap on the field opens the menu and a second tap closes it', async () => {
