@@ -338,6 +338,20 @@ test.describe('from a photo to the library', () => {
       .toEqual(['Haus - house', 'Fluss - river', 'Haus am Fluss - house by the river']);
   });
 
+  test('a long press in the plain text, right after the switch, starts a selection', async ({
+    page,
+  }) => {
+    await startIn(page, false);
+    await pickSeededPage(page);
+    await headerButton(page, 'switch').click();
+    await expect(page.getByTestId('plaintext-view')).toBeVisible();
+    await longPress(page, plaintextWord(page, GARTEN));
+    await expect(page.getByTestId('ocr-add-words-fab').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('ocr-multi-select-text').last()).toHaveText('Garten ');
+    await expect(popUp(page)).toHaveCount(0);
+    await expect(page.getByTestId('voc-counter-count')).toHaveCount(0);
+  });
+
   test('in vocabulary-list mode a card from the photo, edited in the list, goes into a new folder and lesson', async ({
     page,
     shot,
