@@ -14,6 +14,8 @@ function keepBusyLayer(): void {
 
 export const loadingModalStyles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
+  // The layer fades out after the work: meanwhile every touch passes to what lies below.
+  fading: { pointerEvents: 'none' },
 });
 
 /** While the store's `isLoading` is on, a layer that takes every touch and the back key. */
@@ -26,7 +28,10 @@ export function LoadingModal() {
         visible={isLoading}
         dismissable={false}
         dismissableBackButton={false}
-        contentContainerStyle={loadingModalStyles.content}
+        contentContainerStyle={[
+          loadingModalStyles.content,
+          isLoading ? null : loadingModalStyles.fading,
+        ]}
         testID="ocr-loading-modal"
       >
         <ActivityIndicator size="large" color={Colors.accent} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ocrActionCreators } from '../../store/ocrActionCreators';
 import { createOcrStore } from '../../store/ocrStore';
@@ -66,6 +67,27 @@ describe('LoadingModal', () => {
     expect(pressBack()).toBe(true);
     expect(store.getState().isLoading).toBe(true);
     expect(screen.getByTestId('ocr-loading-modal')).toBeTruthy();
+  });
+
+  it('lets touches through to the page while it fades out after the work', () => {
+    const store = createOcrStore();
+    renderWithOcrStore(<LoadingModal />, store);
+    // What the layer holds: the card around the spinner.
+    const contentPointerEvents = () => {
+      const [content] = screen.getByTestId('ocr-loading-modal-wrapper').children;
+      if (content === undefined || typeof content === 'string') throw new Error('no content');
+      return (StyleSheet.flatten(content.props.style) as ViewStyle).pointerEvents;
+    };
+    act(() => {
+      store.dispatch(ocrActionCreators.setIsLoading(true));
+    });
+    expect(contentPointerEvents()).not.toBe('none');
+    act(() => {
+      store.dispatch(ocrActionCreators.setIsLoading(false));
+    });
+    // Still drawn while it fades; the page below takes the next tap.
+    expect(screen.getByTestId('ocr-loading-modal')).toBeTruthy();
+    expect(contentPointerEvents()).toBe('none');
   });
 });
 
