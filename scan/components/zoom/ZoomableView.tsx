@@ -24,6 +24,7 @@ import {
   TAKE_OVER_DISTANCE,
   wheelZoomStep,
 } from './zoomSteps';
+import { useNoTextSelection } from './useNoTextSelection';
 import { useWheelZoom } from './useWheelZoom';
 import type { ZoomTouchState } from './ZoomGestureContext';
 import { ZoomGestureContext } from './ZoomGestureContext';
@@ -221,6 +222,7 @@ export function ZoomableView({
     }
   }, [dispatch, shown, store]);
   useWheelZoom(containerRef, responder.wheelZoom, !disableZoom);
+  useNoTextSelection(containerRef);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
