@@ -269,6 +269,39 @@ test.describe('the scan screen in scan mode, as a new user goes on', () => {
   });
 });
 
+test.describe('the scan screen on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a slow drag that starts on a word moves the page and never becomes a long press', async ({
+    page,
+  }) => {
+    await startSubApp(page, 'ocr', 'ios', { isVoclistMode: false });
+    await pickSeededPage(page);
+    const start = centreOf(await boxOf(wordBox(page, wordOf('Garten'))));
+    const touch = await page.context().newCDPSession(page);
+    // A finger creeping a pixel at a time: the browser keeps its first moves to itself.
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (let step = 1; step <= 40; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start.x + step, y: start.y }],
+      });
+      await page.waitForTimeout(25);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('ocr-add-words-fab')).toHaveCount(0);
+    await expect(page.getByTestId('ocr-loading-modal')).toHaveCount(0);
+
+    // A finger held still is a long press as before.
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    await page.waitForTimeout(900);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('ocr-add-words-fab')).toBeVisible();
+    await expect(page.getByTestId('ocr-multi-select-text')).toContainText('Garten');
+  });
+});
+
 test.describe('the scan screen in vocabulary-list mode', () => {
   test('words tapped into the question and the answer become a card of the list', async ({
     page,

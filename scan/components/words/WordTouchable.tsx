@@ -320,7 +320,8 @@ export function WordTouchableView(props: WordTouchableViewProps) {
         work.catch(() => log.warn('word press failed'));
       },
       onLongPress: () => {
-        if (zoomTouch.isTaken()) return;
+        // A finger that has moved on is dragging the page, not holding the word.
+        if (zoomTouch.hasMoved()) return;
         const { props: now } = handle.current();
         const { store } = now;
         if (store.getState().isVocListMode) return;

@@ -25,6 +25,7 @@ import {
   wheelZoomStep,
 } from './zoomSteps';
 import { useNoTextSelection } from './useNoTextSelection';
+import { usePointerTravel } from './usePointerTravel';
 import { useWheelZoom } from './useWheelZoom';
 import type { ZoomTouchState } from './ZoomGestureContext';
 import { ZoomGestureContext } from './ZoomGestureContext';
@@ -79,7 +80,11 @@ export function ZoomableView({
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const containerRef = useRef<View>(null);
   const taken = useRef(false);
-  const [touchState] = useState<ZoomTouchState>(() => ({ isTaken: () => taken.current }));
+  const pointerTravel = usePointerTravel(containerRef);
+  const [touchState] = useState<ZoomTouchState>(() => ({
+    isTaken: () => taken.current,
+    hasMoved: () => taken.current || pointerTravel() > TAKE_OVER_DISTANCE,
+  }));
 
   useEffect(() => {
     const { x, y } = gesture.current;
