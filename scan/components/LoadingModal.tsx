@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/CoreTheme';
 import { useOcrSelector } from '../shell/ocrStoreHooks';
 import { useOverlayBackKey } from '../shell/overlayBackKey';
 import type { OcrState } from '../store/OcrState';
+import { fadingLayerContent } from './fadingLayerStyle';
 
 const selectIsLoading = (state: OcrState) => state.isLoading;
 
@@ -14,8 +15,6 @@ function keepBusyLayer(): void {
 
 export const loadingModalStyles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
-  // The layer fades out after the work: meanwhile every touch passes to what lies below.
-  fading: { pointerEvents: 'none' },
 });
 
 /** While the store's `isLoading` is on, a layer that takes every touch and the back key. */
@@ -28,10 +27,7 @@ export function LoadingModal() {
         visible={isLoading}
         dismissable={false}
         dismissableBackButton={false}
-        contentContainerStyle={[
-          loadingModalStyles.content,
-          isLoading ? null : loadingModalStyles.fading,
-        ]}
+        contentContainerStyle={[loadingModalStyles.content, isLoading ? null : fadingLayerContent]}
         testID="ocr-loading-modal"
       >
         <ActivityIndicator size="large" color={Colors.accent} />

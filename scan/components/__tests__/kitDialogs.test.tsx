@@ -6,6 +6,7 @@ import { ocrActionCreators } from '../../store/ocrActionCreators';
 import { createOcrStore } from '../../store/ocrStore';
 import { captureBackKey } from '../../../core/testSupport/backKey';
 import { renderWithOcrStore } from '../../testSupport/renderWithOcrStore';
+import { ImageSpinner } from '../ImageSpinner';
 import { LoadingModal } from '../LoadingModal';
 import { dialogStylesFor } from '../ocrCommonStyles';
 import { OcrConfirmDialog } from '../OcrConfirmDialog';
@@ -68,25 +69,40 @@ describe('LoadingModal', () => {
     expect(store.getState().isLoading).toBe(true);
     expect(screen.getByTestId('ocr-loading-modal')).toBeTruthy();
   });
+});
 
-  it('lets touches through to the page while it fades out after the work', () => {
+describe('a busy layer fading out after its work', () => {
+  it.each([
+    {
+      layer: 'the loading layer',
+      ui: <LoadingModal />,
+      testID: 'ocr-loading-modal',
+      turn: (on: boolean) => ocrActionCreators.setIsLoading(on),
+    },
+    {
+      layer: 'the image spinner',
+      ui: <ImageSpinner />,
+      testID: 'ocr-image-spinner',
+      turn: (on: boolean) => ocrActionCreators.showImageSpinner(on),
+    },
+  ])('$layer lets touches through to the page while it fades', ({ ui, testID, turn }) => {
     const store = createOcrStore();
-    renderWithOcrStore(<LoadingModal />, store);
-    // What the layer holds: the card around the spinner.
+    renderWithOcrStore(ui, store);
+    // What the layer holds around its spinner.
     const contentPointerEvents = () => {
-      const [content] = screen.getByTestId('ocr-loading-modal-wrapper').children;
+      const [content] = screen.getByTestId(`${testID}-wrapper`).children;
       if (content === undefined || typeof content === 'string') throw new Error('no content');
       return (StyleSheet.flatten(content.props.style) as ViewStyle).pointerEvents;
     };
     act(() => {
-      store.dispatch(ocrActionCreators.setIsLoading(true));
+      store.dispatch(turn(true));
     });
     expect(contentPointerEvents()).not.toBe('none');
     act(() => {
-      store.dispatch(ocrActionCreators.setIsLoading(false));
+      store.dispatch(turn(false));
     });
     // Still drawn while it fades; the page below takes the next tap.
-    expect(screen.getByTestId('ocr-loading-modal')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     expect(contentPointerEvents()).toBe('none');
   });
 });
