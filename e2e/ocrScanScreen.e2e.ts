@@ -235,10 +235,11 @@ test.describe('the scan screen in scan mode, as a new user goes on', () => {
     await expect(popUp(page)).toContainText('house');
 
     await page.getByTestId('ocr-target-language').click();
-    const targets = page.getByTestId('ocr-target-language-menu-surface');
-    await expect(targets.getByText('Arabic', { exact: true })).toBeVisible();
+    // The menu's rows: only the target menu is open.
+    const targets = page.locator('[data-testid^="dropdown-item-"]');
+    await expect(targets.getByText('Arabic', { exact: true }).first()).toBeVisible();
     await shot('the-targets-of-german');
-    await targets.getByText('French', { exact: true }).click();
+    await targets.getByText('French', { exact: true }).first().click();
     await expect(page.getByTestId('ocr-target-language')).toContainText('French');
     await expect(page.getByTestId('ocr-source-language')).toContainText('German');
     await shot('german-to-french');
