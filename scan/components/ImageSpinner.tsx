@@ -6,6 +6,7 @@ import { ImageSpinnerPicture } from '../pictures/ImageSpinnerPicture';
 import { useOcrSelector } from '../shell/ocrStoreHooks';
 import { useOverlayBackKey } from '../shell/overlayBackKey';
 import type { OcrState } from '../store/OcrState';
+import { fadingLayerContent } from './fadingLayerStyle';
 
 const selectShowImageSpinner = (state: OcrState) => state.showImageSpinner;
 
@@ -37,7 +38,7 @@ export function ImageSpinner() {
         dismissable={false}
         dismissableBackButton={false}
         style={imageSpinnerStyles.modal}
-        contentContainerStyle={imageSpinnerStyles.content}
+        contentContainerStyle={[imageSpinnerStyles.content, visible ? null : fadingLayerContent]}
         testID="ocr-image-spinner"
       >
         <View style={imageSpinnerStyles.picture}>

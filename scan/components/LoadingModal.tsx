@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/CoreTheme';
 import { useOcrSelector } from '../shell/ocrStoreHooks';
 import { useOverlayBackKey } from '../shell/overlayBackKey';
 import type { OcrState } from '../store/OcrState';
+import { fadingLayerContent } from './fadingLayerStyle';
 
 const selectIsLoading = (state: OcrState) => state.isLoading;
 
@@ -26,7 +27,7 @@ export function LoadingModal() {
         visible={isLoading}
         dismissable={false}
         dismissableBackButton={false}
-        contentContainerStyle={loadingModalStyles.content}
+        contentContainerStyle={[loadingModalStyles.content, isLoading ? null : fadingLayerContent]}
         testID="ocr-loading-modal"
       >
         <ActivityIndicator size="large" color={Colors.accent} />

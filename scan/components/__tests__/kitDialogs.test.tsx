@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ocrActionCreators } from '../../store/ocrActionCreators';
 import { createOcrStore } from '../../store/ocrStore';
 import { captureBackKey } from '../../../core/testSupport/backKey';
 import { renderWithOcrStore } from '../../testSupport/renderWithOcrStore';
+import { ImageSpinner } from '../ImageSpinner';
 import { LoadingModal } from '../LoadingModal';
 import { dialogStylesFor } from '../ocrCommonStyles';
 import { OcrConfirmDialog } from '../OcrConfirmDialog';
@@ -66,6 +68,42 @@ describe('LoadingModal', () => {
     expect(pressBack()).toBe(true);
     expect(store.getState().isLoading).toBe(true);
     expect(screen.getByTestId('ocr-loading-modal')).toBeTruthy();
+  });
+});
+
+describe('a busy layer fading out after its work', () => {
+  it.each([
+    {
+      layer: 'the loading layer',
+      ui: <LoadingModal />,
+      testID: 'ocr-loading-modal',
+      turn: (on: boolean) => ocrActionCreators.setIsLoading(on),
+    },
+    {
+      layer: 'the image spinner',
+      ui: <ImageSpinner />,
+      testID: 'ocr-image-spinner',
+      turn: (on: boolean) => ocrActionCreators.showImageSpinner(on),
+    },
+  ])('$layer lets touches through to the page while it fades', ({ ui, testID, turn }) => {
+    const store = createOcrStore();
+    renderWithOcrStore(ui, store);
+    // What the layer holds around its spinner.
+    const contentPointerEvents = () => {
+      const [content] = screen.getByTestId(`${testID}-wrapper`).children;
+      if (content === undefined || typeof content === 'string') throw new Error('no content');
+      return (StyleSheet.flatten(content.props.style) as ViewStyle).pointerEvents;
+    };
+    act(() => {
+      store.dispatch(turn(true));
+    });
+    expect(contentPointerEvents()).not.toBe('none');
+    act(() => {
+      store.dispatch(turn(false));
+    });
+    // Still drawn while it fades; the page below takes the next tap.
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(contentPointerEvents()).toBe('none');
   });
 });
 

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { Component, useMemo, useRef, useState, useEffect } from 'react';
+import { Component, useContext, useMemo, useRef, useState, useEffect } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, View, ViewStyle } from 'react-native';
@@ -19,6 +19,7 @@ import { wordAt } from '../../store/ocrDataWords';
 import type { OcrState } from '../../store/OcrState';
 import type { OcrStore } from '../../store/ocrStore';
 import type { SelectedWord } from '../../store/selectedWords';
+import { ZoomGestureContext } from '../zoom/ZoomGestureContext';
 import { measureWordFrame } from './measureWordFrame';
 import type { WordContextValue } from './WordContext';
 import { WordContext } from './WordContext';
@@ -188,6 +189,7 @@ export function WordTouchableView(props: WordTouchableViewProps) {
   const { handle, isOCRImage, word, wordPosition } = props;
   const [hasPressed, setHasPressed] = useState(false);
   const ownRef = useRef<View>(null);
+  const zoomTouch = useContext(ZoomGestureContext);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -300,6 +302,8 @@ export function WordTouchableView(props: WordTouchableViewProps) {
     };
     return {
       onPress: () => {
+        // Once the page has taken the touch as a pan or a pinch, the word is not pressed.
+        if (zoomTouch.isTaken()) return;
         const { props: now, marks } = handle.current();
         const { store } = now;
         const state = store.getState();
@@ -316,6 +320,8 @@ export function WordTouchableView(props: WordTouchableViewProps) {
         work.catch(() => log.warn('word press failed'));
       },
       onLongPress: () => {
+        // A finger that has moved on is dragging the page, not holding the word.
+        if (zoomTouch.hasMoved()) return;
         const { props: now } = handle.current();
         const { store } = now;
         if (store.getState().isVocListMode) return;
@@ -328,7 +334,7 @@ export function WordTouchableView(props: WordTouchableViewProps) {
           .catch(() => log.warn('word long press failed'));
       },
     };
-  }, [handle, isOCRImage]);
+  }, [handle, isOCRImage, zoomTouch]);
 
   return (
     <Pressable

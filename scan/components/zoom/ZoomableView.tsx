@@ -22,7 +22,13 @@ import {
   startPan,
   startPinch,
   TAKE_OVER_DISTANCE,
+  wheelZoomStep,
 } from './zoomSteps';
+import { useNoTextSelection } from './useNoTextSelection';
+import { usePointerTravel } from './usePointerTravel';
+import { useWheelZoom } from './useWheelZoom';
+import type { ZoomTouchState } from './ZoomGestureContext';
+import { ZoomGestureContext } from './ZoomGestureContext';
 
 export interface ZoomableViewProps {
   readonly children?: ReactNode;
@@ -72,6 +78,13 @@ export function ZoomableView({
   const settings = useRef({ minScale, maxScale, disableZoom, screenWidth });
   settings.current = { minScale, maxScale, disableZoom, screenWidth };
   const [measuredHeight, setMeasuredHeight] = useState(0);
+  const containerRef = useRef<View>(null);
+  const taken = useRef(false);
+  const pointerTravel = usePointerTravel(containerRef);
+  const [touchState] = useState<ZoomTouchState>(() => ({
+    isTaken: () => taken.current,
+    hasMoved: () => taken.current || pointerTravel() > TAKE_OVER_DISTANCE,
+  }));
 
   useEffect(() => {
     const { x, y } = gesture.current;
@@ -132,11 +145,37 @@ export function ZoomableView({
       Math.abs(state.dx) > TAKE_OVER_DISTANCE ||
       Math.abs(state.dy) > TAKE_OVER_DISTANCE;
 
-    return PanResponder.create({
+    const report = () => {
+      const { zoom, x, y } = gesture.current;
+      dispatch(actions.setActZoomValue(zoom));
+      dispatch(
+        actions.setActViewLayout({
+          x,
+          y,
+          width: settings.current.screenWidth,
+          height: contentHeight.current,
+        }),
+      );
+    };
+    const wheelZoom = (deltaY: number) => {
+      if (settings.current.disableZoom) return;
+      closePopUp();
+      const step = wheelZoomStep(gesture.current, deltaY, limits(), {
+        screenWidth: settings.current.screenWidth,
+        contentHeight: contentHeight.current,
+        visibleHeight: store.getState().contentScreenHeight,
+      });
+      gesture.current = step.gesture;
+      setShown(step.shown);
+      report();
+    };
+
+    const panResponder = PanResponder.create({
       onStartShouldSetPanResponder: takeStart,
       onMoveShouldSetPanResponderCapture: takeOver,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event, state) => {
+        taken.current = true;
         const touches = changedTouchesOf(event);
         if (touches.length >= 2) {
           if (settings.current.disableZoom) return;
@@ -169,8 +208,10 @@ export function ZoomableView({
       onPanResponderRelease: () => finish(),
       onPanResponderTerminate: () => finish(),
     });
+    return { panHandlers: panResponder.panHandlers, wheelZoom };
 
     function finish() {
+      taken.current = false;
       const end = endGesture(gesture.current);
       dispatch(actions.setActZoomValue(end.reported.zoom));
       dispatch(
@@ -185,6 +226,8 @@ export function ZoomableView({
       animate(end.springs, 'spring');
     }
   }, [dispatch, shown, store]);
+  useWheelZoom(containerRef, responder.wheelZoom, !disableZoom);
+  useNoTextSelection(containerRef);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -195,7 +238,12 @@ export function ZoomableView({
   };
 
   return (
-    <View style={zoomableViewStyles.container} testID={testID} {...responder.panHandlers}>
+    <View
+      ref={containerRef}
+      style={zoomableViewStyles.container}
+      testID={testID}
+      {...responder.panHandlers}
+    >
       <Animated.View
         onLayout={onLayout}
         style={[
@@ -206,7 +254,7 @@ export function ZoomableView({
           },
         ]}
       >
-        {children}
+        <ZoomGestureContext.Provider value={touchState}>{children}</ZoomGestureContext.Provider>
       </Animated.View>
     </View>
   );

@@ -282,3 +282,26 @@ export function fingerDistance(touches: readonly TouchPoint[]): number {
   if (a === undefined || b === undefined) return 0;
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
+
+/** A wheel turn of this many pixels multiplies the zoom by e (a mouse notch of 100: about 1.65). */
+export const WHEEL_ZOOM_PIXELS = 200;
+
+/**
+ * A zoom by wheel (a trackpad pinch, or the wheel with Ctrl or Meta held): scroll up zooms in.
+ * The zoom stays between the limits, and the offsets are drawn back into the bounds of the new
+ * zoom, so zooming out ends centred at the minimum.
+ */
+export function wheelZoomStep(
+  gesture: ZoomGesture,
+  deltaY: number,
+  limits: ZoomLimits,
+  geometry: PanGeometry,
+): StepResult {
+  const wanted = gesture.zoom * Math.exp(-deltaY / WHEEL_ZOOM_PIXELS);
+  const zoom = Math.min(limits.maxScale, Math.max(limits.minScale, wanted));
+  const bound = horizontalBound(geometry.screenWidth, zoom);
+  const x = Math.min(bound, Math.max(-bound, gesture.x));
+  const { upper, lower } = verticalBounds(geometry.contentHeight, geometry.visibleHeight, zoom);
+  const y = Math.min(upper, Math.max(lower, gesture.y));
+  return { gesture: { ...gesture, zoom, x, y }, shown: { zoom, x, y } };
+}

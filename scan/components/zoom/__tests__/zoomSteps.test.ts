@@ -10,6 +10,7 @@ import {
   startPan,
   startPinch,
   verticalBounds,
+  wheelZoomStep,
 } from '../zoomSteps';
 
 const PHOTO = { minScale: 1, maxScale: 4 };
@@ -237,5 +238,37 @@ test('fitting a 3000 × 4000 photo into 375 × 600 gives ratio 0.125 and 375 × 
     ratio: 0.125,
     imageWidth: 375,
     imageHeight: 500,
+  });
+});
+
+describe('zoom by wheel', () => {
+  test.each([
+    { why: 'a turn up zooms in', zoom: 1, deltaY: -100, expected: Math.exp(0.5) },
+    { why: 'a turn down zooms out', zoom: 2, deltaY: 100, expected: 2 * Math.exp(-0.5) },
+    { why: 'never past the maximum', zoom: 3.9, deltaY: -400, expected: 4 },
+    { why: 'never below the minimum', zoom: 1.1, deltaY: 400, expected: 1 },
+  ])('$why', ({ zoom, deltaY, expected }) => {
+    const { gesture, shown } = wheelZoomStep(at({ zoom }), deltaY, PHOTO, geometry);
+    expect(gesture.zoom).toBeCloseTo(expected);
+    expect(shown.zoom).toBeCloseTo(expected);
+  });
+
+  test('zooming out draws the offsets back into the bounds of the new zoom', () => {
+    // At zoom 3 the page may lie 400 to either side; at 1.5 only 100.
+    const { gesture, shown } = wheelZoomStep(
+      at({ zoom: 3, x: -380, y: 300 }),
+      200 * Math.log(2),
+      PHOTO,
+      geometry,
+    );
+    expect(gesture.zoom).toBeCloseTo(1.5);
+    expect(gesture.x).toBeCloseTo(-100);
+    expect(gesture.y).toBeCloseTo(verticalBounds(500, 600, 1.5).upper);
+    expect(shown).toEqual({ zoom: gesture.zoom, x: gesture.x, y: gesture.y });
+  });
+
+  test('back at the minimum the page is centred', () => {
+    const { gesture } = wheelZoomStep(at({ zoom: 1.2, x: 30, y: -20 }), 1000, PHOTO, geometry);
+    expect({ zoom: gesture.zoom, x: gesture.x, y: gesture.y }).toEqual({ zoom: 1, x: 0, y: 0 });
   });
 });
