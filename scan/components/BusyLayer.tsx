@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 
 import { Colors } from '../../core/theme/CoreTheme';
 import { useOverlayBackKey } from '../shell/overlayBackKey';
+import { fadingLayerContent } from './fadingLayerStyle';
 
 function keepBusyLayer(): void {
   // The back key is taken and the layer stays until the work ends.
@@ -21,7 +22,7 @@ export function BusyLayer({ visible }: { readonly visible: boolean }) {
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, visible ? null : fadingLayerContent]}
         testID="ocr-busy-layer"
       >
         <ActivityIndicator size="large" color={Colors.accent} />

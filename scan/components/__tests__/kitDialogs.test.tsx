@@ -6,6 +6,7 @@ import { ocrActionCreators } from '../../store/ocrActionCreators';
 import { createOcrStore } from '../../store/ocrStore';
 import { captureBackKey } from '../../../core/testSupport/backKey';
 import { renderWithOcrStore } from '../../testSupport/renderWithOcrStore';
+import { BusyLayer } from '../BusyLayer';
 import { ImageSpinner } from '../ImageSpinner';
 import { LoadingModal } from '../LoadingModal';
 import { dialogStylesFor } from '../ocrCommonStyles';
@@ -72,22 +73,37 @@ describe('LoadingModal', () => {
 });
 
 describe('a busy layer fading out after its work', () => {
+  type Turn = (on: boolean) => void;
   it.each([
     {
       layer: 'the loading layer',
-      ui: <LoadingModal />,
       testID: 'ocr-loading-modal',
-      turn: (on: boolean) => ocrActionCreators.setIsLoading(on),
+      mount: (): Turn => {
+        const store = createOcrStore();
+        renderWithOcrStore(<LoadingModal />, store);
+        return (on) => store.dispatch(ocrActionCreators.setIsLoading(on));
+      },
     },
     {
       layer: 'the image spinner',
-      ui: <ImageSpinner />,
       testID: 'ocr-image-spinner',
-      turn: (on: boolean) => ocrActionCreators.showImageSpinner(on),
+      mount: (): Turn => {
+        const store = createOcrStore();
+        renderWithOcrStore(<ImageSpinner />, store);
+        return (on) => store.dispatch(ocrActionCreators.showImageSpinner(on));
+      },
     },
-  ])('$layer lets touches through to the page while it fades', ({ ui, testID, turn }) => {
-    const store = createOcrStore();
-    renderWithOcrStore(ui, store);
+    {
+      layer: 'the busy layer of the later screens',
+      testID: 'ocr-busy-layer',
+      mount: (): Turn => {
+        const store = createOcrStore();
+        const { rerender } = renderWithOcrStore(<BusyLayer visible={false} />, store);
+        return (on) => rerender(<BusyLayer visible={on} />);
+      },
+    },
+  ])('$layer lets touches through to the page while it fades', ({ mount, testID }) => {
+    const turn = mount();
     // What the layer holds around its spinner.
     const contentPointerEvents = () => {
       const [content] = screen.getByTestId(`${testID}-wrapper`).children;
@@ -95,11 +111,11 @@ describe('a busy layer fading out after its work', () => {
       return (StyleSheet.flatten(content.props.style) as ViewStyle).pointerEvents;
     };
     act(() => {
-      store.dispatch(turn(true));
+      turn(true);
     });
     expect(contentPointerEvents()).not.toBe('none');
     act(() => {
-      store.dispatch(turn(false));
+      turn(false);
     });
     // Still drawn while it fades; the page below takes the next tap.
     expect(screen.getByTestId(testID)).toBeTruthy();
