@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GameTheme } from '../theme/GameTheme';
 import { routeMoveFor } from './routeMoves';
+import type { RouteMove } from './routeMoves';
 import { useNavigateTo } from './useNavigateTo';
 
 export interface ScreenContainerProps {
@@ -28,12 +29,22 @@ export function ScreenContainer({ children }: ScreenContainerProps) {
     }
     routeAtLastMove.current = navigateTo;
     const move = routeMoveFor(navigateTo);
-    if (move !== null) {
+    if (move !== null && !isOnShow(navigation, move)) {
       navigation.navigate(move.name, move.params, { pop: true });
     }
   }, [navigateTo, navigation]);
 
   return <View style={styles.container}>{children}</View>;
+}
+
+/**
+ * True when the navigator of this screen already shows the move's route and the move asks for
+ * nothing more: the navigator would only copy its state, and every screen would draw again.
+ */
+function isOnShow(navigation: NavigationProp<ParamListBase>, move: RouteMove): boolean {
+  if (move.params !== undefined) return false;
+  const state = navigation.getState();
+  return state?.routes[state.index]?.name === move.name;
 }
 
 const styles = StyleSheet.create({

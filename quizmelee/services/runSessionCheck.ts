@@ -2,8 +2,8 @@ import { log } from '../../core/log/logger';
 import { ActionCreators } from '../store/ActionCreators';
 import { ENDPOINT_URLS } from './endpointUrls';
 import type { EndpointUrls } from './endpointUrls';
-import { fetchIsAnonymousUser } from './fetchIsAnonymousUser';
-import { fetchSessionUser } from './fetchSessionUser';
+import { sessionCheckRequests } from './earlySessionCheck';
+import type { SessionCheckRequests } from './earlySessionCheck';
 import { initializeLogin } from './initializeLogin';
 import type { SignInSteps } from './initializeLogin';
 import { sessionCheckFailureEffect } from './sessionCheckFailure';
@@ -13,6 +13,8 @@ export interface SessionCheckOptions {
   /** The browser build came back from the web platform's login page. */
   readonly loggedInRedirect?: boolean;
   readonly urls?: EndpointUrls;
+  /** Requests already under way (sent as the page started); new ones on `urls` unless given. */
+  readonly requests?: SessionCheckRequests;
 }
 
 /**
@@ -25,13 +27,14 @@ export async function runSessionCheck(
 ): Promise<void> {
   const { dispatch } = steps;
   const urls = options.urls ?? ENDPOINT_URLS;
+  const requests = options.requests ?? sessionCheckRequests(urls);
   dispatch(ActionCreators.setLoading(true));
   try {
-    const userID = await fetchSessionUser(urls);
+    const userID = await requests.sessionUser();
     if (userID === null) {
       dispatch(ActionCreators.showAuthDialog(true));
     } else {
-      const isAnonymous = await fetchIsAnonymousUser(urls);
+      const isAnonymous = await requests.isAnonymous();
       initializeLogin(steps, userID, isAnonymous, urls);
     }
   } catch (error) {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { setI18nConfig, subscribeToLanguageChanges } from '../i18n';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
@@ -62,9 +62,13 @@ export function RootContainer(props: RootContainerProps) {
     }
   }, [serverIp, dispatch]);
 
-  return (
-    <NavigationContainer documentTitle={NO_DOCUMENT_TITLE}>
-      <RootStackNavigator hasLogin={launch.hasLogin} />
-    </NavigationContainer>
+  // A new REST root redraws this container, not the navigator under it.
+  return useMemo(
+    () => (
+      <NavigationContainer documentTitle={NO_DOCUMENT_TITLE}>
+        <RootStackNavigator hasLogin={launch.hasLogin} />
+      </NavigationContainer>
+    ),
+    [launch.hasLogin],
   );
 }

@@ -11,6 +11,7 @@ import { useLogout } from '../../hooks/useLogout';
 import { translate } from '../../i18n';
 import { GameTheme } from '../../theme/GameTheme';
 import { useNicknameDialog } from './useNicknameDialog';
+import { useShownOnce } from './useShownOnce';
 
 const { Colors } = GameTheme;
 const DIALOG_MAX_WIDTH = 360;
@@ -34,7 +35,7 @@ const inputTheme = {
 /**
  * The dialog in which a new player chooses a nickname. Only its buttons close it: neither a
  * tap beside it nor the back key does. It rides on the keyboard-aware layer, which lifts it
- * when the keyboard would cover it.
+ * when the keyboard would cover it. Its layer is mounted when it first shows.
  */
 export function NicknameDialog() {
   const { openNicknameDialog, sendNicknameToServer, errorText, nickName, handleChangeTextInput } =
@@ -55,6 +56,10 @@ export function NicknameDialog() {
 
   const hasError = errorText !== '';
   const dialogWidth = Math.min(DIALOG_MAX_WIDTH, Math.max(0, width - 2 * DIALOG_SIDE_MARGIN));
+  const shownOnce = useShownOnce(openNicknameDialog);
+  if (!shownOnce) {
+    return null;
+  }
 
   return (
     <Portal>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { useShownOnce } from '../../components/overlays/useShownOnce';
 import { useHardwareBackPress } from '../../hooks/useHardwareBackPress';
 import { translate } from '../../i18n';
 import { GameColors } from '../../theme/GameTheme';
@@ -20,7 +21,8 @@ const CONFIRM_HIT_SLOP = { top: 10, left: 10, right: 10 };
 
 /**
  * A question with "Cancel" and a confirming button, in the UI kit's top layer. A touch beside
- * the dialog, or the back key while it is up, counts as "Cancel".
+ * the dialog, or the back key while it is up, counts as "Cancel". Its layer is mounted when it
+ * first shows.
  */
 export function CancelConfirmDialog({
   title,
@@ -32,6 +34,9 @@ export function CancelConfirmDialog({
   onPressConfirm,
 }: CancelConfirmDialogProps) {
   useHardwareBackPress(onPressCancel, visible);
+  if (!useShownOnce(visible)) {
+    return null;
+  }
   return (
     <Portal>
       <Dialog

@@ -5,6 +5,7 @@ import { ENDPOINT_URLS } from '../../services/endpointUrls';
 import type { EndpointUrls } from '../../services/endpointUrls';
 import { initializeLogin as initializeLoginSteps } from '../../services/initializeLogin';
 import type { SignInSteps } from '../../services/initializeLogin';
+import { takeEarlySessionCheck } from '../../services/earlySessionCheck';
 import { runSessionCheck } from '../../services/runSessionCheck';
 import { NO_CONNECTION_KEY } from '../../services/sessionCheckFailure';
 import { signInWithEmail as signInWithEmailSteps } from '../../services/signInWithEmail';
@@ -22,7 +23,8 @@ export interface AuthProviderProps {
 
 /**
  * The sign-in screen's values. When it mounts it asks the REST server whether the device
- * already holds a live session, and signs the user in at once if so.
+ * already holds a live session, and signs the user in at once if so; the first one on a page
+ * that sent that check as it started takes its answers instead of asking again.
  */
 export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderProps) {
   const dispatch = useBattleDispatch();
@@ -36,6 +38,7 @@ export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderPro
     runSessionCheck(mountSteps.current, {
       loggedInRedirect: takeLoggedInRedirect(),
       urls: mountUrls.current,
+      requests: takeEarlySessionCheck(mountUrls.current),
     }).catch(() => log.error('Session check stopped unexpectedly'));
   }, []);
 

@@ -1,0 +1,68 @@
+import { ENDPOINT_URLS } from './endpointUrls';
+import type { EndpointUrls } from './endpointUrls';
+import { fetchIsAnonymousUser } from './fetchIsAnonymousUser';
+import { fetchSessionUser } from './fetchSessionUser';
+
+/** The two requests of the session check, in their order: the session, then the anonymous check. */
+export interface SessionCheckRequests {
+  sessionUser(): Promise<string | null>;
+  /** Asked only once `sessionUser` has answered with a user. */
+  isAnonymous(): Promise<boolean>;
+}
+
+/** The requests as the sign-in screen sends them when it mounts. */
+export function sessionCheckRequests(urls: EndpointUrls): SessionCheckRequests {
+  return {
+    sessionUser: () => fetchSessionUser(urls),
+    isAnonymous: () => fetchIsAnonymousUser(urls),
+  };
+}
+
+interface SentEarly {
+  urls: EndpointUrls;
+  requests: SessionCheckRequests;
+}
+
+let sentEarly: SentEarly | undefined;
+let started = false;
+
+function ignore(): void {
+  // The sign-in screen that takes the answer handles its failure.
+}
+
+/**
+ * Sends the session check as a page that opens on the sign-in screen starts, so that its
+ * answers are on their way while the screen is first drawn. The anonymous check follows the
+ * session's answer, as on the screen. The first sign-in screen to mount takes the answers
+ * with `takeEarlySessionCheck`; a page sends them once.
+ */
+export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): void {
+  if (started) return;
+  started = true;
+  let anonymous: Promise<boolean> | undefined;
+  const sessionUser = fetchSessionUser(urls).then((userID) => {
+    if (userID !== null) {
+      anonymous = fetchIsAnonymousUser(urls);
+      anonymous.catch(ignore);
+    }
+    return userID;
+  });
+  sessionUser.catch(ignore);
+  sentEarly = {
+    urls,
+    requests: {
+      sessionUser: () => sessionUser,
+      isAnonymous: () => anonymous ?? fetchIsAnonymousUser(urls),
+    },
+  };
+}
+
+/**
+ * The early session check's requests, once, for a sign-in screen on the same server
+ * addresses; undefined when none was sent or it was taken, so that the screen sends its own.
+ */
+export function takeEarlySessionCheck(urls: EndpointUrls): SessionCheckRequests | undefined {
+  const taken = sentEarly;
+  sentEarly = undefined;
+  return taken !== undefined && taken.urls === urls ? taken.requests : undefined;
+}
