@@ -34,7 +34,12 @@ const PAGE_BUTTON_COLOURS = ['rgb(47, 91, 211)', 'rgb(183, 192, 209)'];
 /** Every request of the page that failed or was answered with an error status. */
 function failedRequests(page: Page): string[] {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    // A download still under way when the page reloads or moves on is cut off by the browser:
+    // nothing is missing then.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    failed.push(`failed ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
