@@ -1,7 +1,8 @@
 import { defaultsFor } from './launchDefaults';
 import type { LaunchDefaults } from './launchDefaults';
+import { loadSeededPage } from './ocr/loadSeededPage';
 import { SEEDED_LIBRARY, SEEDED_SAVE_RESULT } from './ocr/seededLibrary';
-import { SEEDED_PAGE } from './ocr/seededPageAnswer';
+import { SeededLater } from './seededLater';
 
 /** What each operation resolves to unless a test says otherwise. */
 export function seededAnswers(defaults: LaunchDefaults): Readonly<Record<string, unknown>> {
@@ -21,6 +22,6 @@ export function seededAnswers(defaults: LaunchDefaults): Readonly<Record<string,
     'RNOCRHandler.addVocabulariesToQuillora': SEEDED_SAVE_RESULT,
     'RNOCRHandler.createNewLessonsAndCategory': SEEDED_SAVE_RESULT,
     'OCRViewController.closeRNOCR': null,
-    'VisionTextDetector.deviceTextRecognition': SEEDED_PAGE,
+    'VisionTextDetector.deviceTextRecognition': new SeededLater(loadSeededPage),
   };
 }

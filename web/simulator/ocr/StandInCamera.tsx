@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { lendWebCamera } from '../../reactNative/webCamera';
 import type { WebCameraShot } from '../../reactNative/webCamera';
-import { SEEDED_PAGE } from './seededPageAnswer';
+import { loadSeededPage } from './loadSeededPage';
 
-/** What the stand-in camera hands over: the seeded printed page. */
-export const STAND_IN_SHOT: WebCameraShot = Object.freeze({
-  uri: SEEDED_PAGE.uri,
-  fileName: 'seeded-page.svg',
-});
-
-type Answer = (shot: WebCameraShot | null) => void;
+interface Viewfinder {
+  /** What the shutter hands over: the seeded printed page. */
+  readonly shot: WebCameraShot;
+  readonly answer: (shot: WebCameraShot | null) => void;
+}
 
 /**
  * The phone's camera and gallery, played by the page. While a sub-app takes a photo, a
@@ -18,16 +16,22 @@ type Answer = (shot: WebCameraShot | null) => void;
  * cancel hands over nothing. Photos saved into the gallery are counted.
  */
 export function StandInCamera(): React.JSX.Element {
-  const [pending, setPending] = useState<Answer | null>(null);
+  const [viewfinder, setViewfinder] = useState<Viewfinder | null>(null);
   const [saved, setSaved] = useState(0);
 
   useEffect(
     () =>
       lendWebCamera({
         takePicture: () =>
-          new Promise<WebCameraShot | null>((resolve) => {
-            setPending(() => resolve);
-          }),
+          loadSeededPage().then(
+            (page) =>
+              new Promise<WebCameraShot | null>((resolve) => {
+                setViewfinder({
+                  shot: { uri: page.uri, fileName: 'seeded-page.svg' },
+                  answer: resolve,
+                });
+              }),
+          ),
         savePhoto: () => {
           setSaved((count) => count + 1);
           return Promise.resolve();
@@ -37,16 +41,16 @@ export function StandInCamera(): React.JSX.Element {
   );
 
   const answer = (shot: WebCameraShot | null) => {
-    pending?.(shot);
-    setPending(null);
+    viewfinder?.answer(shot);
+    setViewfinder(null);
   };
 
   return (
     <>
       <div hidden data-testid="sim-camera-gallery" data-saved={saved} />
-      {pending !== null && (
+      {viewfinder !== null && (
         <div className="stand-in-camera" data-testid="sim-camera" aria-label="Camera">
-          <img className="stand-in-camera-view" src={STAND_IN_SHOT.uri} alt="The seeded page" />
+          <img className="stand-in-camera-view" src={viewfinder.shot.uri} alt="The seeded page" />
           <div className="stand-in-camera-buttons">
             <button type="button" onClick={() => answer(null)} data-testid="sim-camera-cancel">
               Cancel
@@ -54,7 +58,7 @@ export function StandInCamera(): React.JSX.Element {
             <button
               type="button"
               className="stand-in-camera-shutter"
-              onClick={() => answer(STAND_IN_SHOT)}
+              onClick={() => answer(viewfinder.shot)}
               aria-label="Take photo"
               data-testid="sim-camera-shutter"
             >
