@@ -98,7 +98,8 @@ test.describe("the planner's stored plans in the browser", () => {
       (key) => window.localStorage.setItem(key, '{"cadentorsReducer": '),
       STORAGE_KEY,
     );
-    await startSubApp(page, 'cadentor', 'ios');
+    // A user without plans on the server, so that what is stored is what the start restored.
+    await startSubApp(page, 'cadentor', 'ios', { userID: 'user-7' });
     await expect(page.getByTestId('cadentor-root')).toBeVisible();
     await expect.poll(async () => (await storedSlices(page))?.cadentorsReducer).toEqual([]);
   });
