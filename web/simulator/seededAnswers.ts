@@ -1,7 +1,6 @@
 import { defaultsFor } from './launchDefaults';
 import type { LaunchDefaults } from './launchDefaults';
-import { loadSeededPage } from './ocr/loadSeededPage';
-import { SEEDED_LIBRARY, SEEDED_SAVE_RESULT } from './ocr/seededLibrary';
+import { loadSeededLibrary, loadSeededPage, loadSeededSaveResult } from './ocr/loadOcrSeeds';
 import { SeededLater } from './seededLater';
 
 /** What each operation resolves to unless a test says otherwise. */
@@ -18,9 +17,9 @@ export function seededAnswers(defaults: LaunchDefaults): Readonly<Record<string,
     'RNCadentorHandler.startLearning': null,
     'CadentorViewController.closeCadentor': null,
     // Scan and translate: the library, its saves, and the printed page that every picture shows.
-    'RNOCRHandler.getCategories': SEEDED_LIBRARY,
-    'RNOCRHandler.addVocabulariesToQuillora': SEEDED_SAVE_RESULT,
-    'RNOCRHandler.createNewLessonsAndCategory': SEEDED_SAVE_RESULT,
+    'RNOCRHandler.getCategories': new SeededLater(loadSeededLibrary),
+    'RNOCRHandler.addVocabulariesToQuillora': new SeededLater(loadSeededSaveResult),
+    'RNOCRHandler.createNewLessonsAndCategory': new SeededLater(loadSeededSaveResult),
     'OCRViewController.closeRNOCR': null,
     'VisionTextDetector.deviceTextRecognition': new SeededLater(loadSeededPage),
   };

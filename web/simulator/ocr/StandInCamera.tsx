@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { lendWebCamera } from '../../reactNative/webCamera';
 import type { WebCameraShot } from '../../reactNative/webCamera';
-import { loadSeededPage } from './loadSeededPage';
 
-interface Viewfinder {
-  /** What the shutter hands over: the seeded printed page. */
-  readonly shot: WebCameraShot;
-  readonly answer: (shot: WebCameraShot | null) => void;
-}
+type Answer = (shot: WebCameraShot | null) => void;
+
+// The viewfinder, with the seeded page it shows, loads when a sub-app first takes a photo.
+const loadViewfinder = () => import('./StandInViewfinder');
+const StandInViewfinder = lazy(() =>
+  loadViewfinder().then((module) => ({ default: module.StandInViewfinder })),
+);
 
 /**
  * The phone's camera and gallery, played by the page. While a sub-app takes a photo, a
@@ -16,20 +17,18 @@ interface Viewfinder {
  * cancel hands over nothing. Photos saved into the gallery are counted.
  */
 export function StandInCamera(): React.JSX.Element {
-  const [viewfinder, setViewfinder] = useState<Viewfinder | null>(null);
+  const [pending, setPending] = useState<Answer | null>(null);
   const [saved, setSaved] = useState(0);
 
   useEffect(
     () =>
       lendWebCamera({
+        // A viewfinder that cannot be loaded fails the photo, as a broken camera would.
         takePicture: () =>
-          loadSeededPage().then(
-            (page) =>
+          loadViewfinder().then(
+            () =>
               new Promise<WebCameraShot | null>((resolve) => {
-                setViewfinder({
-                  shot: { uri: page.uri, fileName: 'seeded-page.svg' },
-                  answer: resolve,
-                });
+                setPending(() => resolve);
               }),
           ),
         savePhoto: () => {
@@ -41,31 +40,17 @@ export function StandInCamera(): React.JSX.Element {
   );
 
   const answer = (shot: WebCameraShot | null) => {
-    viewfinder?.answer(shot);
-    setViewfinder(null);
+    pending?.(shot);
+    setPending(null);
   };
 
   return (
     <>
       <div hidden data-testid="sim-camera-gallery" data-saved={saved} />
-      {viewfinder !== null && (
-        <div className="stand-in-camera" data-testid="sim-camera" aria-label="Camera">
-          <img className="stand-in-camera-view" src={viewfinder.shot.uri} alt="The seeded page" />
-          <div className="stand-in-camera-buttons">
-            <button type="button" onClick={() => answer(null)} data-testid="sim-camera-cancel">
-              Cancel
-            </button>
-            <button
-              type="button"
-              className="stand-in-camera-shutter"
-              onClick={() => answer(viewfinder.shot)}
-              aria-label="Take photo"
-              data-testid="sim-camera-shutter"
-            >
-              Take photo
-            </button>
-          </div>
-        </div>
+      {pending !== null && (
+        <Suspense fallback={null}>
+          <StandInViewfinder onAnswer={answer} />
+        </Suspense>
       )}
     </>
   );
