@@ -31,15 +31,22 @@ const PLAN = {
   },
 };
 
-/** The planner's stored record in the page's storage, each slice read from its own text. */
+/**
+ * The planner's stored record in the page's storage, each slice read from its own text; null
+ * while there is none, or while it is text that does not parse (not yet written over).
+ */
 function storedSlices(page: Page) {
   return page.evaluate((key) => {
     const text = window.localStorage.getItem(key);
     if (text === null) return null;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(
-      Object.entries(outer).map(([name, value]) => [name, JSON.parse(value)]),
-    );
+    try {
+      const outer = JSON.parse(text) as Record<string, string>;
+      return Object.fromEntries(
+        Object.entries(outer).map(([name, value]) => [name, JSON.parse(value)]),
+      );
+    } catch {
+      return null;
+    }
   }, STORAGE_KEY);
 }
 
@@ -91,7 +98,8 @@ test.describe("the planner's stored plans in the browser", () => {
       (key) => window.localStorage.setItem(key, '{"cadentorsReducer": '),
       STORAGE_KEY,
     );
-    await startSubApp(page, 'cadentor', 'ios');
+    // A user without plans on the server, so that what is stored is what the start restored.
+    await startSubApp(page, 'cadentor', 'ios', { userID: 'user-7' });
     await expect(page.getByTestId('cadentor-root')).toBeVisible();
     await expect.poll(async () => (await storedSlices(page))?.cadentorsReducer).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { whenIdle } from '../../core/navigation/whenIdle';
 import { CadentorEditAppBar, EditLessonsAppBar } from '../components/appBars';
 import {
   CreateAddLearnSlotsAppBar,
@@ -7,18 +9,21 @@ import {
   WizardAppBar,
   wizardHeader,
 } from '../components/wizard/wizardAppBars';
-import { CadentorEdit } from '../screens/CadentorEdit';
-import { CreateAddLearnSlots } from '../screens/CreateAddLearnSlots';
-import { CreateExamSchedule } from '../screens/CreateExamSchedule';
-import { CreateLessons } from '../screens/CreateLessons';
-import { CreateNameAndLearnStatus } from '../screens/CreateNameAndLearnStatus';
-import { EditLessons } from '../screens/EditLessons';
-import { LearnSlot } from '../screens/LearnSlot';
 import { MainScreenCadentor } from '../screens/MainScreenCadentor';
 import { mainScreenHeader } from '../screens/mainScreen/MainScreenAppBar';
 import { CadentorColors } from '../theme/CadentorColors';
 import { CADENTOR_ROUTES } from './cadentorRoutes';
 import type { CadentorStackParamList } from './cadentorRoutes';
+import {
+  CadentorEdit,
+  CreateAddLearnSlots,
+  CreateExamSchedule,
+  CreateLessons,
+  CreateNameAndLearnStatus,
+  EditLessons,
+  LearnSlot,
+  prefetchLaterScreens,
+} from './laterScreens';
 
 const Stack = createStackNavigator<CadentorStackParamList>();
 
@@ -40,6 +45,10 @@ const HEADERS = {
 
 /** The planner's stack of eight routes, opening on the plan list; swipe-back is off. */
 export function RootStackNavigator() {
+  // Once the plan list is drawn and the page is idle, the screens behind it load, so that none
+  // of them waits for its code and the plan list never waits for theirs.
+  useEffect(() => whenIdle(() => void prefetchLaterScreens()), []);
+
   return (
     <Stack.Navigator
       initialRouteName={R.MainScreenCadentor}

@@ -1,18 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { ScanHeaderArea } from '../components/scanHeader/ScanHeaderArea';
+import { whenIdle } from '../../core/navigation/whenIdle';
 import { RouteConstants } from '../constants/ocrConstants';
-import { ChooseCategoryLessonScreen } from '../screens/chooser/ChooseCategoryLessonScreen';
-import { FinishedScreen } from '../screens/finished/FinishedScreen';
-import { PlaintextScreen } from '../screens/plaintext/PlaintextScreen';
-import { ScanScreen } from '../screens/scan/ScanScreen';
 import { StartHeader } from '../screens/start/StartHeader';
 import { StartScreen } from '../screens/start/StartScreen';
-import { DictionaryHeader } from '../screens/translation/DictionaryHeader';
-import { TranslationHeader } from '../screens/translation/TranslationHeader';
-import { TranslationScreen } from '../screens/translation/TranslationScreen';
-import { BackOneHeader, FinishedHeader } from '../screens/vocabulary/VocabularyHeader';
-import { VocabularyScreen } from '../screens/vocabulary/VocabularyScreen';
+import {
+  BackOneHeader,
+  ChooseCategoryLessonScreen,
+  DictionaryHeader,
+  FinishedHeader,
+  FinishedScreen,
+  PlaintextScreen,
+  prefetchLaterScreens,
+  ScanHeaderArea,
+  ScanScreen,
+  TranslationHeader,
+  TranslationScreen,
+  VocabularyScreen,
+} from './laterScreens';
 import type { OcrStackParamList } from './OcrStackParamList';
 
 const Stack = createStackNavigator<OcrStackParamList>();
@@ -27,6 +33,10 @@ export interface RootStackNavigatorProps {
  * swipe-back is off on "Start", "Main" and "Plaintext".
  */
 export function RootStackNavigator({ isDicMode }: RootStackNavigatorProps) {
+  // Once the first screen is drawn and the page is idle, the screens behind it load, so that
+  // none of them waits for its code and the first screen never waits for theirs.
+  useEffect(() => whenIdle(() => void prefetchLaterScreens()), []);
+
   return (
     <Stack.Navigator
       initialRouteName={isDicMode ? RouteConstants.DICTIONARY : RouteConstants.START}

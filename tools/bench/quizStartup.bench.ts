@@ -32,6 +32,28 @@ const BARS = { time: 1.1, script: 1.25, heap: 1.25 };
 /** The screens the quiz battle loads on demand, held back until the heap after load is read. */
 const ON_DEMAND_CHUNKS =
   /\/assets\/(GameScreen|EndOfGameScreen|RankingScreen|CreateLobbyScreen)-[^/]*\.js$/;
+/** The screens and headers the planner and scan and translate load on demand, held back likewise. */
+const SUB_APP_ON_DEMAND_CHUNKS = new RegExp(
+  `/assets/(${[
+    'CreateLessons',
+    'CreateExamSchedule',
+    'CreateNameAndLearnStatus',
+    'CreateAddLearnSlots',
+    'LearnSlot',
+    'CadentorEdit',
+    'EditLessons',
+    'ScanScreen',
+    'PlaintextScreen',
+    'TranslationScreen',
+    'VocabularyScreen',
+    'ChooseCategoryLessonScreen',
+    'FinishedScreen',
+    'ScanHeaderArea',
+    'TranslationHeader',
+    'DictionaryHeader',
+    'VocabularyHeader',
+  ].join('|')})-[^/]*\\.js$`,
+);
 /** The longest the bench waits for the page to become idle. */
 const IDLE_LIMIT_MS = 2000;
 
@@ -143,7 +165,9 @@ async function holdOnDemandCode(
 ): Promise<{ release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;
-  await context.route(ON_DEMAND_CHUNKS, async (route) => {
+  const onDemand = (url: URL) =>
+    ON_DEMAND_CHUNKS.test(url.pathname) || SUB_APP_ON_DEMAND_CHUNKS.test(url.pathname);
+  await context.route(onDemand, async (route) => {
     if (released) await route.continue();
     else held.push(route);
   });

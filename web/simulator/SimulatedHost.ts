@@ -3,6 +3,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { HostModuleName } from '../../core/host/hostModules';
 import { CLOSE_OPERATIONS, HOST_OPERATIONS, modulesOffered } from './hostOperations';
 import type { Behaviour, HostCall } from './hostCalls';
+import { SeededLater } from './seededLater';
 import type { SimulatedPlatform } from './simulatedPlatform';
 
 type Listener = () => void;
@@ -12,7 +13,8 @@ export type AnswerFromCall = (args: readonly unknown[]) => unknown;
 
 /**
  * The host app's native modules, simulated. Every call is recorded; each operation
- * answers from the seeded data, or as a test told it to: reject, or never answer.
+ * answers from the seeded data (a value that comes with code of its own once it has loaded),
+ * or as a test told it to: reject, or never answer.
  */
 export class SimulatedHost {
   readonly calls: HostCall[] = [];
@@ -100,8 +102,6 @@ export class SimulatedHost {
       const message = typeof behaviour === 'object' ? behaviour.reject : 'simulated failure';
       return Promise.reject(new Error(message));
     }
-    call.outcome = 'resolved';
-    this.changed();
     const seeded = this.seeded[key];
     // A seeded answer may follow from the call, as a library answers with what it saved.
     const value =
@@ -110,7 +110,25 @@ export class SimulatedHost {
         : typeof seeded === 'function'
           ? (seeded as AnswerFromCall)(args)
           : seeded;
+    if (value instanceof SeededLater) {
+      return value.load(args).then(
+        (loaded) => {
+          this.settle(call, 'resolved');
+          return structuredClone(loaded);
+        },
+        (error: unknown) => {
+          this.settle(call, 'rejected');
+          throw error;
+        },
+      );
+    }
+    this.settle(call, 'resolved');
     return Promise.resolve(structuredClone(value ?? null));
+  }
+
+  private settle(call: HostCall, outcome: HostCall['outcome']): void {
+    call.outcome = outcome;
+    this.changed();
   }
 
   private record(

@@ -1,15 +1,14 @@
 import { defaultsFor } from './launchDefaults';
 import type { LaunchDefaults } from './launchDefaults';
-import { SEEDED_PAGE } from './ocr/seededPageAnswer';
-import { SimulatedLibrary } from './ocr/simulatedLibrary';
-import type { AnswerFromCall } from './SimulatedHost';
+import { loadSeededPage, loadSimulatedLibrary } from './ocr/loadOcrSeeds';
+import type { SimulatedLibrary } from './ocr/simulatedLibrary';
+import { SeededLater } from './seededLater';
 
 /** What each operation resolves to unless a test says otherwise. */
 export function seededAnswers(defaults: LaunchDefaults): Readonly<Record<string, unknown>> {
-  const library = new SimulatedLibrary();
-  const readLibrary: AnswerFromCall = () => library.categories();
-  const addToLesson: AnswerFromCall = (args) => library.addToLesson(args);
-  const createAndAdd: AnswerFromCall = (args) => library.createAndAdd(args);
+  // One library for the page's life, loaded with the first call that reads or saves.
+  let loaded: Promise<SimulatedLibrary> | undefined;
+  const library = (): Promise<SimulatedLibrary> => (loaded ??= loadSimulatedLibrary());
   return {
     'QLQuizmeleeViewController.logoutQuizmelee': null,
     'RNCadentorHandler.getQLSSO': defaultsFor(defaults, 'cadentor').qlsso ?? '',
@@ -22,10 +21,14 @@ export function seededAnswers(defaults: LaunchDefaults): Readonly<Record<string,
     'RNCadentorHandler.startLearning': null,
     'CadentorViewController.closeCadentor': null,
     // Scan and translate: the library, its saves, and the printed page that every picture shows.
-    'RNOCRHandler.getCategories': readLibrary,
-    'RNOCRHandler.addVocabulariesToQuillora': addToLesson,
-    'RNOCRHandler.createNewLessonsAndCategory': createAndAdd,
+    'RNOCRHandler.getCategories': new SeededLater(() => library().then((l) => l.categories())),
+    'RNOCRHandler.addVocabulariesToQuillora': new SeededLater((args) =>
+      library().then((l) => l.addToLesson(args)),
+    ),
+    'RNOCRHandler.createNewLessonsAndCategory': new SeededLater((args) =>
+      library().then((l) => l.createAndAdd(args)),
+    ),
     'OCRViewController.closeRNOCR': null,
-    'VisionTextDetector.deviceTextRecognition': SEEDED_PAGE,
+    'VisionTextDetector.deviceTextRecognition': new SeededLater(loadSeededPage),
   };
 }

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { lendWebCamera } from '../../reactNative/webCamera';
 import type { WebCameraShot } from '../../reactNative/webCamera';
-import { SEEDED_PAGE } from './seededPageAnswer';
-
-/** What the stand-in camera hands over: the seeded printed page. */
-export const STAND_IN_SHOT: WebCameraShot = Object.freeze({
-  uri: SEEDED_PAGE.uri,
-  fileName: 'seeded-page.svg',
-});
 
 type Answer = (shot: WebCameraShot | null) => void;
+
+// The viewfinder, with the seeded page it shows, loads when a sub-app first takes a photo.
+const loadViewfinder = () => import('./StandInViewfinder');
+const StandInViewfinder = lazy(() =>
+  loadViewfinder().then((module) => ({ default: module.StandInViewfinder })),
+);
 
 /**
  * The phone's camera and gallery, played by the page. While a sub-app takes a photo, a
@@ -24,10 +23,14 @@ export function StandInCamera(): React.JSX.Element {
   useEffect(
     () =>
       lendWebCamera({
+        // A viewfinder that cannot be loaded fails the photo, as a broken camera would.
         takePicture: () =>
-          new Promise<WebCameraShot | null>((resolve) => {
-            setPending(() => resolve);
-          }),
+          loadViewfinder().then(
+            () =>
+              new Promise<WebCameraShot | null>((resolve) => {
+                setPending(() => resolve);
+              }),
+          ),
         savePhoto: () => {
           setSaved((count) => count + 1);
           return Promise.resolve();
@@ -45,23 +48,9 @@ export function StandInCamera(): React.JSX.Element {
     <>
       <div hidden data-testid="sim-camera-gallery" data-saved={saved} />
       {pending !== null && (
-        <div className="stand-in-camera" data-testid="sim-camera" aria-label="Camera">
-          <img className="stand-in-camera-view" src={STAND_IN_SHOT.uri} alt="The seeded page" />
-          <div className="stand-in-camera-buttons">
-            <button type="button" onClick={() => answer(null)} data-testid="sim-camera-cancel">
-              Cancel
-            </button>
-            <button
-              type="button"
-              className="stand-in-camera-shutter"
-              onClick={() => answer(STAND_IN_SHOT)}
-              aria-label="Take photo"
-              data-testid="sim-camera-shutter"
-            >
-              Take photo
-            </button>
-          </div>
-        </div>
+        <Suspense fallback={null}>
+          <StandInViewfinder onAnswer={answer} />
+        </Suspense>
       )}
     </>
   );
