@@ -1,48 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { buildSeededPage } from '../web/simulator/ocr/seededPage';
+import {
+  photoWord as wordBox,
+  pickSeededPage,
+  seededWord as wordOf,
+} from './support/ocrSeededPage';
+import type { PlacedWord } from './support/ocrSeededPage';
 import { closedBy, startSubApp } from './support/simulator';
 import { expect, test } from './support/test';
 
-const SEEDED = buildSeededPage();
-
-interface PlacedWord {
-  readonly testId: string;
-  readonly text: string;
-  readonly x: number;
-  readonly y: number;
-}
-
-/** Every word of the seeded page with the test ID of its box on the photo. */
-const WORDS: readonly PlacedWord[] = SEEDED.detection.blocks.flatMap((block, b) =>
-  block.lines.flatMap((line, l) =>
-    line.words.map((word, w) => ({
-      testId: `ocr-word-image-${b}-${l}-${w}`,
-      text: word.text,
-      x: word.frame.x,
-      y: word.frame.y,
-    })),
-  ),
-);
-
-/** The first word of the page with this text, after `after` words. */
-function wordOf(text: string, after = 0): PlacedWord {
-  const found = WORDS.filter((word) => word.text === text)[after];
-  if (found === undefined) throw new Error(`the seeded page has no "${text}"`);
-  return found;
-}
-
-async function pickSeededPage(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('ocr-gallery-button').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'page.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(SEEDED.svg) });
-  await expect(page.getByTestId('ocr-scan-photo')).toBeVisible();
-  await expect(page.getByTestId('ocr-image-spinner')).toHaveCount(0);
-}
-
-const wordBox = (page: Page, word: PlacedWord): Locator => page.getByTestId(word.testId);
 const popUp = (page: Page): Locator => page.getByTestId('ocr-voc-dialog-card');
 const counter = (page: Page): Locator => page.getByTestId('voc-counter-count').last();
 
