@@ -1,30 +1,21 @@
-import { I18n } from 'i18n-js';
-import type { Scope, TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { findBestLanguageTag } from 'react-native-localize';
 
+import { fillPlaceholders } from '../../core/i18n/fillPlaceholders';
+import type { PlaceholderValues } from '../../core/i18n/fillPlaceholders';
+import { lookUpKey } from '../../core/i18n/textLookup';
 import { log } from '../../core/log/logger';
 import { CADENTOR_FALLBACK_LOCALE, CADENTOR_LOCALES, CADENTOR_TEXT_TABLES } from './textTables';
-import type { CadentorLocale } from './TextTable';
+import type { CadentorLocale, CadentorTextTable } from './TextTable';
 
-const KEY_AS_TEXT = 'keyAsText';
+/** The installed table and its locale; a look-up never falls back to the other table. */
+const installed: { locale: CadentorLocale; table: CadentorTextTable } = {
+  locale: CADENTOR_FALLBACK_LOCALE,
+  table: CADENTOR_TEXT_TABLES[CADENTOR_FALLBACK_LOCALE],
+};
 
-function scopeText(scope: Scope): string {
-  return Array.isArray(scope) ? scope.join('.') : String(scope);
-}
-
-/** The look-up of the installed table; it never falls back to the other table. */
-const textLookup = new I18n(
-  { [CADENTOR_FALLBACK_LOCALE]: CADENTOR_TEXT_TABLES[CADENTOR_FALLBACK_LOCALE] },
-  {
-    locale: CADENTOR_FALLBACK_LOCALE,
-    defaultLocale: CADENTOR_FALLBACK_LOCALE,
-    enableFallback: false,
-  },
-);
-// A key the table lacks comes back as the key itself.
-textLookup.missingTranslation.register(KEY_AS_TEXT, (_i18n, scope) => scopeText(scope));
-textLookup.missingBehavior = KEY_AS_TEXT;
+/** What `translate` takes besides the key: values for placeholders such as "{{value}}". */
+export type TranslateOptions = PlaceholderValues;
 
 /** Remembered results of `translate`, emptied whenever a table is installed. */
 const memo = new Map<string, string>();
@@ -51,7 +42,7 @@ export function chooseCadentorLocale(): CadentorLocaleChoice {
 
 /** The locale whose table is installed. */
 export function currentCadentorLocale(): CadentorLocale {
-  return textLookup.locale as CadentorLocale;
+  return installed.locale;
 }
 
 /**
@@ -62,23 +53,23 @@ export function setI18nConfig(): void {
   const { languageTag, isRTL } = chooseCadentorLocale();
   memo.clear();
   I18nManager.forceRTL(isRTL);
-  textLookup.translations = { [languageTag]: CADENTOR_TEXT_TABLES[languageTag] };
-  textLookup.locale = languageTag;
+  installed.table = CADENTOR_TEXT_TABLES[languageTag];
+  installed.locale = languageTag;
 }
 
 /**
- * The text of a dotted key ("dialog.retry") in the installed table. Results are remembered
- * per key, and per key and options when options are given.
+ * The text of a dotted key ("dialog.retry") in the installed table, with the placeholders
+ * that the options name filled in; a key the table lacks, or a group, comes back as the key
+ * itself. Results are remembered per key, and per key and options when options are given.
  */
 export function translate(key: string, options?: TranslateOptions): string {
   const memoKey = options === undefined ? key : key + JSON.stringify(options);
   const remembered = memo.get(memoKey);
   if (remembered !== undefined) return remembered;
-  const found: unknown = textLookup.t(key, options);
-  // A group, or a member every object inherits, is no text.
-  const text = typeof found === 'string' ? found : key;
-  memo.set(memoKey, text);
-  return text;
+  const text = lookUpKey(installed.table, key);
+  const result = options === undefined ? text : fillPlaceholders(text, options);
+  memo.set(memoKey, result);
+  return result;
 }
 
 // The tables follow the device language from the moment this code loads.

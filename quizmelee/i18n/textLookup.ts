@@ -1,3 +1,4 @@
+import { lookUpKey } from '../../core/i18n/textLookup';
 import { FALLBACK_LOCALE, TEXT_TABLES } from './textTables';
 import type { TextLocale, TextTable } from './TextTable';
 
@@ -29,16 +30,5 @@ export function installTextTable(locale: TextLocale): void {
  * ("constructor"), is no text.
  */
 export function lookUpText(key: string): string {
-  let found: unknown = textLookup.translations[textLookup.locale];
-  for (const part of key.split('.')) {
-    if (
-      typeof found !== 'object' ||
-      found === null ||
-      !Object.prototype.hasOwnProperty.call(found, part)
-    ) {
-      return key;
-    }
-    found = (found as Record<string, unknown>)[part];
-  }
-  return typeof found === 'string' ? found : key;
+  return lookUpKey(textLookup.translations[textLookup.locale], key);
 }

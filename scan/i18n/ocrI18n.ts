@@ -1,12 +1,11 @@
-import { I18n } from 'i18n-js';
-import type { Scope } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { findBestLanguageTag } from 'react-native-localize';
 
+import { lookUpKey } from '../../core/i18n/textLookup';
 import { errorName } from '../../core/log/errorName';
 import { log } from '../../core/log/logger';
 import { fillValue } from './fillValue';
-import type { OcrLocale } from './OcrTextTable';
+import type { OcrLocale, OcrTextTable } from './OcrTextTable';
 import { OCR_FALLBACK_LOCALE, OCR_LOCALES, ocrTextTable } from './ocrTextTables';
 
 export interface OcrLocaleChoice {
@@ -35,34 +34,17 @@ export function chooseOcrLocale(): OcrLocaleChoice {
   return { languageTag: OCR_FALLBACK_LOCALE, isRTL: false };
 }
 
-function scopeText(scope: Scope): string {
-  return Array.isArray(scope) ? scope.join('.') : String(scope);
-}
-
-const KEY_AS_TEXT = 'keyAsText';
-
-/** The look-up that holds the chosen table, and only that one. */
-const textLookup = new I18n({}, { enableFallback: false });
-textLookup.missingTranslation.register(KEY_AS_TEXT, (_i18n, scope) => scopeText(scope));
-textLookup.missingBehavior = KEY_AS_TEXT;
-// The value is put in by `fillValue`, literally; the look-up leaves texts as they are.
-textLookup.interpolate = (_i18n, message) => message;
-
 /** Remembered results of `translate`, by key, or key and the options' JSON text. */
 const translationCache = new Map<string, string>();
 
-function installChosenTable(): OcrLocaleChoice {
-  const choice = chooseOcrLocale();
-  translationCache.clear();
-  I18nManager.forceRTL(choice.isRTL);
-  textLookup.translations = { [choice.languageTag]: ocrTextTable(choice.languageTag) };
-  textLookup.defaultLocale = choice.languageTag;
-  textLookup.locale = choice.languageTag;
-  return choice;
-}
+const chosen = chooseOcrLocale();
+I18nManager.forceRTL(chosen.isRTL);
 
 /** The locale chosen when this code loaded; it holds for as long as the code stays loaded. */
-export const ocrLocale: OcrLocale = installChosenTable().languageTag;
+export const ocrLocale: OcrLocale = chosen.languageTag;
+
+/** The chosen locale's table, and only that one: a look-up never falls back to another. */
+const chosenTable: OcrTextTable = ocrTextTable(ocrLocale);
 
 /**
  * The text of a dotted key ("dialog.cancel") in the chosen locale, with "{{value}}" filled
@@ -74,9 +56,8 @@ export function translate(key: string, options?: TranslateOptions): string {
   if (remembered !== undefined) {
     return remembered;
   }
-  const found: unknown = textLookup.t(key);
-  // A group, or a member every object inherits, is no text.
-  const text = typeof found === 'string' ? found : key;
+  // The value is put in by `fillValue`, literally; the look-up leaves texts as they are.
+  const text = lookUpKey(chosenTable, key);
   const value = options?.value;
   const result = value === undefined ? text : fillValue(text, String(value));
   translationCache.set(cacheKey, result);
