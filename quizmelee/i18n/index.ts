@@ -3,7 +3,7 @@ export type { TranslateOptions } from './translate';
 export { setI18nConfig, chooseLocale } from './setI18nConfig';
 export type { LocaleChoice } from './setI18nConfig';
 export { subscribeToLanguageChanges } from './languageChanges';
-export { fillPlaceholders } from './fillPlaceholders';
+export { fillPlaceholders } from '../../core/i18n/fillPlaceholders';
 export { TEXT_LOCALES, TEXT_TABLES, FALLBACK_LOCALE } from './textTables';
 export type { TextLocale, TextTable } from './TextTable';
 export { en } from './en';

@@ -1,5 +1,5 @@
-import { fillPlaceholders } from './fillPlaceholders';
-import type { PlaceholderValues } from './fillPlaceholders';
+import { fillPlaceholders } from '../../core/i18n/fillPlaceholders';
+import type { PlaceholderValues } from '../../core/i18n/fillPlaceholders';
 import { lookUpText, translationMemo } from './textLookup';
 import './setI18nConfig';
 
