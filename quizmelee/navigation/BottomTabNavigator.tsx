@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBattleTabNavigator } from './battleTabNavigator';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,7 +17,7 @@ import type { BattleTabParamList } from './types';
 import { useNavigateTo } from './useNavigateTo';
 import { whenIdle } from '../../core/navigation/whenIdle';
 
-const Tab = createBottomTabNavigator<BattleTabParamList>();
+const Tab = createBattleTabNavigator<BattleTabParamList>();
 
 const { Icons } = GameTheme;
 
