@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import { useShownOnce } from '../../core/components/useShownOnce';
 import { CadentorColors } from '../theme/CadentorColors';
 
 export interface TwoButtonDialogProps {
@@ -18,7 +20,11 @@ export interface TwoButtonDialogProps {
   readonly onDismiss?: () => void;
 }
 
-/** The planner's dialog of a title, a paragraph and two buttons in the accent colour. */
+/**
+ * The planner's dialog of a title, a paragraph and two buttons in the accent colour. Its layer
+ * is mounted when it first shows, hidden, and opened on the next drawing, so that it fades in;
+ * it stays mounted afterwards, so that it fades out as well.
+ */
 export function TwoButtonDialog({
   visible,
   testID,
@@ -31,10 +37,16 @@ export function TwoButtonDialog({
   confirmTestID,
   onDismiss,
 }: TwoButtonDialogProps) {
+  const mounted = useShownOnce(visible);
+  const [layerReady, setLayerReady] = useState(false);
+  useEffect(() => {
+    if (mounted) setLayerReady(true);
+  }, [mounted]);
+  if (!mounted) return null;
   return (
     <Portal>
       <Dialog
-        visible={visible}
+        visible={visible && layerReady}
         dismissable={onDismiss !== undefined}
         onDismiss={onDismiss}
         testID={testID}

@@ -41,15 +41,34 @@ function goalText(plan: CadentorRecord): string {
   return `${Math.round(plan.currentProgress * 100)} ${of} ${Math.round(plan.targetProgress * 100)}`;
 }
 
+/** The minutes the plan's slots schedule: the one line of a card that follows the slot list. */
+const ScheduledTimeRow = memo(function ScheduledTimeRow({
+  cadentor,
+}: {
+  readonly cadentor: CadentorRecord;
+}) {
+  const scheduled = useScheduledLearnTime(cadentor);
+  const scheduledHours = hoursText(scheduled);
+  return (
+    <InfoRow
+      firstText={scheduledHours}
+      firstTextUnit="h"
+      secondText={minutesText(scheduled)}
+      secondTextUnit="min"
+      thirdText={translate('cadentors.scheduled_time')}
+      testID="cadentor-scheduled-time"
+    />
+  );
+});
+
 /**
  * A plan as a card: its status, learn times, deadline and goal, its menu and "Learn now".
- * It redraws when its record is replaced or its own scheduled minutes change; it reads the
- * whole plan and slot lists only when a delete is confirmed.
+ * It redraws when its record is replaced; a change of its own scheduled minutes redraws only
+ * their line. It reads the whole plan and slot lists only when a delete is confirmed.
  */
 export const CadentorItem = memo(function CadentorItem({ cadentor }: CadentorItemProps) {
   const store = useStore() as CadentorStore;
   const user = useCadentorSelector(cadentorSelectors.getStateUser);
-  const scheduled = useScheduledLearnTime(cadentor);
   const estimated = useEstimatedMinutes(cadentor.estimatedTime);
   const { deadline } = cadentor;
   const days = useMemo(() => daysLeft(deadline, Date.now()), [deadline]);
@@ -84,7 +103,6 @@ export const CadentorItem = memo(function CadentorItem({ cadentor }: CadentorIte
   const status = statusIconOf(cadentor);
   const warningKey = warningKeyOf(cadentor);
   const estimatedHours = hoursText(estimated);
-  const scheduledHours = hoursText(scheduled);
 
   return (
     <Card style={styles.card} testID={`cadentor-card-${cadentor.uuid}`}>
@@ -127,14 +145,7 @@ export const CadentorItem = memo(function CadentorItem({ cadentor }: CadentorIte
         thirdText={translate('cadentors.estimated_time')}
         testID="cadentor-estimated-time"
       />
-      <InfoRow
-        firstText={scheduledHours}
-        firstTextUnit="h"
-        secondText={minutesText(scheduled)}
-        secondTextUnit="min"
-        thirdText={translate('cadentors.scheduled_time')}
-        testID="cadentor-scheduled-time"
-      />
+      <ScheduledTimeRow cadentor={cadentor} />
       <InfoRow
         icon={IconList.calendar}
         firstText={days === 0 ? '-' : String(days)}

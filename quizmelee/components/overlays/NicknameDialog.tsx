@@ -11,7 +11,7 @@ import { useLogout } from '../../hooks/useLogout';
 import { translate } from '../../i18n';
 import { GameTheme } from '../../theme/GameTheme';
 import { useNicknameDialog } from './useNicknameDialog';
-import { useShownOnce } from './useShownOnce';
+import { useShownOnce } from '../../../core/components/useShownOnce';
 
 const { Colors } = GameTheme;
 const DIALOG_MAX_WIDTH = 360;
