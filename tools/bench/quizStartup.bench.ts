@@ -261,8 +261,20 @@ async function measureSimulator(
   const page = await context.newPage();
   await addProbe(page, watchFirstShown, selectors);
   await page.goto(url);
-  await page.getByTestId('sim-start').waitFor();
-  if (subApp !== undefined) await page.getByTestId(`sim-app-${subApp}`).check();
+  // Only the page's own world is used here, as in the bare page's run: a locator would load
+  // Playwright's helper script into a world of its own, whose heap the page's figure counts.
+  await page.waitForFunction(() => document.querySelector('[data-testid="sim-start"]') !== null);
+  if (subApp !== undefined) {
+    const choice = `[data-testid="sim-app-${subApp}"]`;
+    await page.evaluate(
+      (selector) => document.querySelector<HTMLElement>(selector)?.click(),
+      choice,
+    );
+    await page.waitForFunction(
+      (selector) => document.querySelector<HTMLInputElement>(selector)?.checked === true,
+      choice,
+    );
+  }
   const startedAt = await page.evaluate(() => {
     const at = performance.now();
     (window as unknown as { __benchMarks: PageMarks }).__benchMarks.startedAt = at;
