@@ -1,5 +1,4 @@
-import { log } from '../../core/log/logger';
-import { onDemandScreen } from '../../core/navigation/onDemandScreen';
+import { onDemandScreen, prefetchAll } from '../../core/navigation/onDemandScreen';
 import { BackHandlerContainer } from './BackHandlerContainer';
 
 // The plan list is the first screen; the creation wizard, the plan editor, the lesson choice
@@ -46,8 +45,5 @@ export const EditLessons = screens.editLessons.Screen;
 
 /** Readies the screens behind the plan list before a user opens one. */
 export function prefetchLaterScreens(): Promise<void> {
-  return Promise.all(Object.values(screens).map((screen) => screen.prefetch())).then(
-    () => undefined,
-    () => log.warn('planner screens not loaded ahead'),
-  );
+  return prefetchAll(Object.values(screens), 'planner screens not loaded ahead');
 }

@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
+import { log } from '../log/logger';
+
 export interface OnDemandScreen<P extends object> {
   /** Draws the screen, loading its code first if nobody has yet. */
   Screen: ComponentType<P>;
@@ -44,4 +46,18 @@ export function onDemandScreen<P extends object>(
     );
   }
   return { Screen, prefetch };
+}
+
+/**
+ * Readies the code of several on-demand screens (or headers) at once; a failure is only
+ * logged, since each screen loads its code again when it is needed.
+ */
+export function prefetchAll(
+  parts: ReadonlyArray<Pick<OnDemandScreen<never>, 'prefetch'>>,
+  failureLog: string,
+): Promise<void> {
+  return Promise.all(parts.map((part) => part.prefetch())).then(
+    () => undefined,
+    () => log.warn(failureLog),
+  );
 }

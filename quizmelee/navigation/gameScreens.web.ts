@@ -1,5 +1,4 @@
-import { log } from '../../core/log/logger';
-import { onDemandScreen } from '../../core/navigation/onDemandScreen';
+import { onDemandScreen, prefetchAll } from '../../core/navigation/onDemandScreen';
 import { ScreenContainer } from './ScreenContainer';
 
 // The game and the result, with the card renderer, the formula view and the sounds, are no
@@ -18,7 +17,5 @@ export const EndOfGameScreen = result.Screen;
 
 /** Readies the game and result screens before a battle needs them. */
 export function prefetchGameScreens(): void {
-  Promise.all([game.prefetch(), result.prefetch()]).catch(() => {
-    log.warn('game screens not loaded ahead');
-  });
+  void prefetchAll([game, result], 'game screens not loaded ahead');
 }

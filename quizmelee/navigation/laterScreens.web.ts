@@ -1,5 +1,4 @@
-import { log } from '../../core/log/logger';
-import { onDemandScreen } from '../../core/navigation/onDemandScreen';
+import { onDemandScreen, prefetchAll } from '../../core/navigation/onDemandScreen';
 import { ScreenContainer } from './ScreenContainer';
 
 // The Ranking and Create tabs are no part of the first screen: their code loads once the
@@ -20,8 +19,5 @@ export const CreateLobbyScreen = create.Screen;
 
 /** Readies the Ranking and Create tabs before a user opens them. */
 export function prefetchLaterScreens(): Promise<void> {
-  return Promise.all([ranking.prefetch(), create.prefetch()]).then(
-    () => undefined,
-    () => log.warn('tab screens not loaded ahead'),
-  );
+  return prefetchAll([ranking, create], 'tab screens not loaded ahead');
 }

@@ -1,7 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-import { log } from '../../core/log/logger';
-import { onDemandScreen } from '../../core/navigation/onDemandScreen';
+import { onDemandScreen, prefetchAll } from '../../core/navigation/onDemandScreen';
 import { HardwareBackHandler } from './HardwareBackHandler';
 
 // The start screen and its header come first. The scan screen with its word views and zoom,
@@ -83,10 +82,8 @@ export const FinishedHeader = headers.finished.Screen;
 
 /** Readies the screens behind the start screen, and their headers, before a user opens one. */
 export function prefetchLaterScreens(): Promise<void> {
-  return Promise.all(
-    [...Object.values(screens), ...Object.values(headers)].map((part) => part.prefetch()),
-  ).then(
-    () => undefined,
-    () => log.warn('scan screens not loaded ahead'),
+  return prefetchAll(
+    [...Object.values(screens), ...Object.values(headers)],
+    'scan screens not loaded ahead',
   );
 }
