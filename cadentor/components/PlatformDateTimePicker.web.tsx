@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { platformName } from '../../core/platform/platformName';
 import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
@@ -11,6 +11,7 @@ import type {
   DateTimePickerEvent,
   PlatformDateTimePickerProps,
 } from './PlatformDateTimePicker.types';
+import { DialogButton } from './DialogButton';
 
 function pickerEvent(
   type: DateTimePickerEvent['type'],
@@ -112,12 +113,12 @@ function AndroidPicker({
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={dismiss} textColor={CadentorColors.accent} testID={`${testID}-cancel`}>
+          <DialogButton onPress={dismiss} testID={`${testID}-cancel`}>
             Cancel
-          </Button>
-          <Button onPress={confirm} textColor={CadentorColors.accent} testID={`${testID}-ok`}>
+          </DialogButton>
+          <DialogButton onPress={confirm} testID={`${testID}-ok`}>
             OK
-          </Button>
+          </DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { useShownOnce } from '../../core/components/useShownOnce';
-import { CadentorColors } from '../theme/CadentorColors';
+import { DialogButton } from './DialogButton';
 
 export interface TwoButtonDialogProps {
   readonly visible: boolean;
@@ -56,28 +55,14 @@ export function TwoButtonDialog({
           <Paragraph>{content}</Paragraph>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            onPress={onCancel}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-cancel"
-          >
+          <DialogButton onPress={onCancel} testID="dialog-cancel">
             {cancelLabel}
-          </Button>
-          <Button
-            onPress={onConfirm}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID={confirmTestID}
-          >
+          </DialogButton>
+          <DialogButton onPress={onConfirm} testID={confirmTestID}>
             {confirmLabel}
-          </Button>
+          </DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: CadentorColors.accent },
-});

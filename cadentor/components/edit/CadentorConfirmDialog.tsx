@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { translate } from '../../i18n/cadentorI18n';
 import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
-import { CadentorColors } from '../../theme/CadentorColors';
+import { DialogButton } from '../DialogButton';
 
 export interface CadentorConfirmDialogProps {
   readonly show: boolean;
@@ -32,12 +32,12 @@ export function CadentorConfirmDialog({
           <Paragraph>{content}</Paragraph>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} textColor={CadentorColors.accent} testID="dialog-cancel">
+          <DialogButton onPress={onCancel} testID="dialog-cancel">
             {translate('dialog.cancel')}
-          </Button>
-          <Button onPress={onConfirm} textColor={CadentorColors.accent} testID="dialog-confirm">
+          </DialogButton>
+          <DialogButton onPress={onConfirm} testID="dialog-confirm">
             {confirmText}
-          </Button>
+          </DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { translate } from '../../i18n/cadentorI18n';
 import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
-import { CadentorColors } from '../../theme/CadentorColors';
+import { DialogButton } from '../DialogButton';
 
 export interface MissingInfoDialogProps {
   readonly visible: boolean;
@@ -35,20 +34,11 @@ export function MissingInfoDialog({
           {name ? <Paragraph>{translate('missing.name')}</Paragraph> : null}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            onPress={close}
-            textColor={CadentorColors.accent}
-            labelStyle={styles.label}
-            testID="dialog-confirm"
-          >
+          <DialogButton onPress={close} testID="dialog-confirm">
             {translate('missing.ok')}
-          </Button>
+          </DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: CadentorColors.accent },
-});
