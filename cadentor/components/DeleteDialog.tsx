@@ -1,5 +1,5 @@
 import { translate } from '../i18n/cadentorI18n';
-import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../core/navigation/useHardwareBackPress';
 import { TwoButtonDialog } from './TwoButtonDialog';
 
 export interface DeleteDialogProps {

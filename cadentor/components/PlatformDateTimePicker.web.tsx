@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { platformName } from '../../core/platform/platformName';
-import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../core/navigation/useHardwareBackPress';
 import { CadentorColors } from '../theme/CadentorColors';
 import { pickedDate, pickerInputText } from './pickerInputText';
 import type {

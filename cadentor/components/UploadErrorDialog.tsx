@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { translate } from '../i18n/cadentorI18n';
-import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../core/navigation/useHardwareBackPress';
 import { useScreenInFront } from '../navigation/useScreenInFront';
 import { cadentorActionCreators as A } from '../store/cadentorActionCreators';
 import { cadentorSelectors } from '../store/cadentorSelectors';

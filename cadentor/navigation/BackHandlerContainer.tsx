@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { CadentorStore } from '../store/configureCadentorStore';
 import { BACK_KEY_ACTIONS, isOverlayOpen } from './backKeyActions';
-import { useHardwareBackPress } from './useHardwareBackPress';
+import { useHardwareBackPress } from '../../core/navigation/useHardwareBackPress';
 import type { CadentorRouteName } from './cadentorRoutes';
 
 export interface BackHandlerContainerProps {

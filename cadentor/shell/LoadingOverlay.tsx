@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 
-import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../core/navigation/useHardwareBackPress';
 import { cadentorSelectors } from '../store/cadentorSelectors';
 import { useCadentorSelector } from '../store/cadentorStoreHooks';
 import { CadentorColors } from '../theme/CadentorColors';

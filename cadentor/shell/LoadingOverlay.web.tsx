@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { ActivityIndicator, Portal, useTheme } from 'react-native-paper';
 
-import { useHardwareBackPress } from '../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../core/navigation/useHardwareBackPress';
 import { cadentorSelectors } from '../store/cadentorSelectors';
 import { useCadentorSelector } from '../store/cadentorStoreHooks';
 import { CadentorColors } from '../theme/CadentorColors';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useHardwareBackPress } from './useHardwareBackPress';
+import { useHardwareBackPress } from '../../core/navigation/useHardwareBackPress';
 
 export interface BackPressHandlerProps {
   /** Called for every press of the hardware back key while this is shown and focused. */

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { setI18nConfig } from '../../i18n/cadentorI18n';
-import { setDeviceLanguages } from '../../testSupport/deviceLocales';
+import { setDeviceLanguages } from '../../../core/testSupport/deviceLocales';
 import { CadentorColors } from '../../theme/CadentorColors';
 import { CadentorIcon } from '../CadentorIcon';
 import { DeleteDialog } from '../DeleteDialog';
 import { getFormatedDateToString } from '../getFormatedDateToString';
 
-jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
+jest.mock('react-native-localize', () =>
+  jest.requireActual('../../../core/testSupport/deviceLocales'),
+);
 
 afterEach(() => {
   setDeviceLanguages(['en-US']);

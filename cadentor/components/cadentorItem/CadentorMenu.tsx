@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { translate } from '../../i18n/cadentorI18n';
-import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../core/navigation/useHardwareBackPress';
 import { useMainScreenCadentor } from '../../screens/mainScreen/useMainScreenCadentor';
 import { cadentorActionCreators as A } from '../../store/cadentorActionCreators';
 import { useCadentorDispatch } from '../../store/cadentorStoreHooks';

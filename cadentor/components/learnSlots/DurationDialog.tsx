@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../core/navigation/useHardwareBackPress';
 import { DurationRow } from './DurationRow';
 import { TimesToSelectConstants } from './TimesToSelectConstants';
 

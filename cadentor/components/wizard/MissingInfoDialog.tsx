@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { translate } from '../../i18n/cadentorI18n';
-import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../core/navigation/useHardwareBackPress';
 import { DialogButton } from '../DialogButton';
 
 export interface MissingInfoDialogProps {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { translate } from '../../i18n/cadentorI18n';
 import { CADENTOR_ROUTES } from '../../navigation/cadentorRoutes';
-import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../core/navigation/useHardwareBackPress';
 import { cadentorActionCreators as A } from '../../store/cadentorActionCreators';
 import { cadentorSelectors as S } from '../../store/cadentorSelectors';
 import { useCadentorDispatch, useCadentorSelector } from '../../store/cadentorStoreHooks';

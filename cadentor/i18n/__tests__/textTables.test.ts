@@ -5,9 +5,11 @@ import { CADENTOR_TEXTS_DE } from '../de';
 import { CADENTOR_TEXTS_EN } from '../en';
 import { currentCadentorLocale, setI18nConfig, translate } from '../cadentorI18n';
 import { subscribeToLanguageChanges } from '../languageChanges';
-import { setDeviceLanguages } from '../../testSupport/deviceLocales';
+import { setDeviceLanguages } from '../../../core/testSupport/deviceLocales';
 
-jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
+jest.mock('react-native-localize', () =>
+  jest.requireActual('../../../core/testSupport/deviceLocales'),
+);
 
 type Texts = { readonly [key: string]: string | Texts };
 

@@ -1,8 +1,10 @@
 import { setI18nConfig, translate } from '../cadentorI18n';
 import type { TranslateOptions } from '../cadentorI18n';
-import { setDeviceLanguages } from '../../testSupport/deviceLocales';
+import { setDeviceLanguages } from '../../../core/testSupport/deviceLocales';
 
-jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
+jest.mock('react-native-localize', () =>
+  jest.requireActual('../../../core/testSupport/deviceLocales'),
+);
 
 afterEach(() => {
   setDeviceLanguages(['en-US']);

@@ -6,7 +6,7 @@ import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 import { KeyboardAwareView } from '../../../core/components/KeyboardAwareView';
 import { useAppWindowSize } from '../../../core/platform/useAppWindowSize';
 import { Constants } from '../../constants/Constants';
-import { useHardwareBackPress } from '../../hooks/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../core/navigation/useHardwareBackPress';
 import { useLogout } from '../../hooks/useLogout';
 import { translate } from '../../i18n';
 import { GameTheme } from '../../theme/GameTheme';

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { LobbyHeader } from '../../components/headers/LobbyHeader';
 import type { LobbyRecord } from '../../session/protocol/types';
 import { ActionCreators } from '../../store/ActionCreators';
-import { useHardwareBackPress } from '../useHardwareBackPress';
+import { useHardwareBackPress } from '../../../core/navigation/useHardwareBackPress';
 import { useLobbyBackPress } from '../useLobbyBackPress';
 import { renderInBattle } from '../../testSupport/renderInBattle';
 import { recordingStore } from '../../testSupport/recordingStore';

@@ -1,11 +1,13 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
-import { setDeviceLanguages } from '../../testSupport/deviceLocales';
+import { setDeviceLanguages } from '../../../core/testSupport/deviceLocales';
 import { subscribeToLanguageChanges } from '../languageChanges';
 import { setI18nConfig } from '../setI18nConfig';
 import { translate } from '../translate';
 
-jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
+jest.mock('react-native-localize', () =>
+  jest.requireActual('../../../core/testSupport/deviceLocales'),
+);
 
 type AppStateListener = (status: AppStateStatus) => void;
 

@@ -1,12 +1,14 @@
 import { I18nManager } from 'react-native';
 import { setLogSink } from '../../../core/log/logger';
 import type { LogEntry } from '../../../core/log/logger';
-import { setDeviceLanguages } from '../../testSupport/deviceLocales';
+import { setDeviceLanguages } from '../../../core/testSupport/deviceLocales';
 import { chooseLocale, setI18nConfig } from '../setI18nConfig';
 import { textLookup } from '../textLookup';
 import { translate } from '../translate';
 
-jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
+jest.mock('react-native-localize', () =>
+  jest.requireActual('../../../core/testSupport/deviceLocales'),
+);
 
 describe('setI18nConfig', () => {
   it.each([

@@ -1,8 +1,10 @@
-import { setDeviceLanguages } from '../../testSupport/deviceLocales';
+import { setDeviceLanguages } from '../../../core/testSupport/deviceLocales';
 import { setI18nConfig } from '../setI18nConfig';
 import { translate } from '../translate';
 
-jest.mock('react-native-localize', () => jest.requireActual('../../testSupport/deviceLocales'));
+jest.mock('react-native-localize', () =>
+  jest.requireActual('../../../core/testSupport/deviceLocales'),
+);
 
 function useDeviceLanguages(languages: readonly string[]): void {
   setDeviceLanguages(languages);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { useShownOnce } from '../../../core/components/useShownOnce';
-import { useHardwareBackPress } from '../../hooks/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../core/navigation/useHardwareBackPress';
 import { translate } from '../../i18n';
 import { GameColors } from '../../theme/GameTheme';
 

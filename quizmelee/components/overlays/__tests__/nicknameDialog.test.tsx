@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useHardwareBackPress } from '../../../hooks/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../../core/navigation/useHardwareBackPress';
 import { ActionCreators } from '../../../store/ActionCreators';
 import { captureBackKey } from '../../../../core/testSupport/backKey';
 import type { BattleAction } from '../../../store/battleAction';

@@ -3,14 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { captureBackKey } from '../../../core/testSupport/backKey';
-
+import { captureBackKey } from '../../testSupport/backKey';
 import { useHardwareBackPress } from '../useHardwareBackPress';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 
-function BackKey({ onBackPress }: { onBackPress: () => void }) {
+function BackKey({ onBackPress }: { onBackPress: () => boolean | void }) {
   useHardwareBackPress(onBackPress);
   return null;
 }
@@ -51,6 +50,11 @@ describe('the hardware back key', () => {
     expect(listeners[0]?.(BACK_PRESS)).toBe(true);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the key go on when the handler answers false', () => {
+    render(<BackKey onBackPress={() => false} />);
+    expect(listeners[0]?.(BACK_PRESS)).toBe(false);
   });
 });
 
