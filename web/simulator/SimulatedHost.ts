@@ -17,6 +17,7 @@ export type AnswerFromCall = (args: readonly unknown[]) => unknown;
  * or as a test told it to: reject, or never answer.
  */
 export class SimulatedHost {
+  private changes = 0;
   readonly calls: HostCall[] = [];
   readonly events: { readonly event: string; readonly payload: unknown; readonly at: number }[] =
     [];
@@ -149,7 +150,13 @@ export class SimulatedHost {
     return call;
   }
 
+  /** Counts every change of the log: a new call or event, an answer that came, a close. */
+  get revision(): number {
+    return this.changes;
+  }
+
   private changed(): void {
+    this.changes += 1;
     for (const listener of this.listeners) listener();
   }
 }

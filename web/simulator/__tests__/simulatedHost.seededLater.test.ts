@@ -1,7 +1,9 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { SeededLater } from '../seededLater';
 import { SimulatedHost } from '../SimulatedHost';
+import { useHostLog } from '../useHostLog';
 
 type Recognise = (uri: string) => Promise<unknown>;
 
@@ -31,6 +33,23 @@ describe('a seeded answer that loads later', () => {
     expect(answered).toEqual(page);
     expect(answered).not.toBe(page);
     expect(host.calls.map((call) => call.outcome)).toEqual(['resolved']);
+  });
+
+  it('redraws the host log when the pending call is answered', async () => {
+    let arrive: (value: unknown) => void = () => undefined;
+    const host = new SimulatedHost({
+      'VisionTextDetector.deviceTextRecognition': new SeededLater(
+        () => new Promise((resolve) => (arrive = resolve)),
+      ),
+    });
+    const answer = recogniserOf(host)('file://page.jpg');
+    const { result } = renderHook(() => useHostLog(host));
+    const whilePending = result.current;
+    await act(async () => {
+      arrive({ text: 'seeded', blocks: [] });
+      await answer;
+    });
+    expect(result.current).not.toBe(whilePending);
   });
 
   it('rejects the call, and logs it as rejected, when the value cannot be loaded', async () => {
