@@ -1,5 +1,4 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -36,21 +35,51 @@ export function fileForPath(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-async function isFile(path: string): Promise<boolean> {
+/** A file as served, with the compressed copies the build stored beside it. */
+interface LoadedFile {
+  mtimeMs: number;
+  size: number;
+  identity: Buffer;
+  stored: Map<StoredEncoding['name'], Buffer>;
+}
+
+/**
+ * Files read once and then answered from memory while they stay unchanged on disk, as a
+ * static file server keeps them: reading a file and probing its copies on every request
+ * queues the page's many parallel script requests behind each other.
+ */
+const loaded = new Map<string, LoadedFile>();
+
+async function readIfPresent(path: string): Promise<Buffer | null> {
   try {
-    return (await stat(path)).isFile();
+    return await readFile(path);
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** The compressed copies the build stored beside a file. */
-async function storedEncodings(file: string): Promise<Set<StoredEncoding['name']>> {
-  const present = new Set<StoredEncoding['name']>();
-  for (const encoding of STORED_ENCODINGS) {
-    if (await isFile(file + encoding.suffix)) present.add(encoding.name);
+async function loadFile(file: string): Promise<LoadedFile | null> {
+  let info;
+  try {
+    info = await stat(file);
+  } catch {
+    return null;
   }
-  return present;
+  if (!info.isFile()) return null;
+  const known = loaded.get(file);
+  if (known !== undefined && known.mtimeMs === info.mtimeMs && known.size === info.size) {
+    return known;
+  }
+  const identity = await readIfPresent(file);
+  if (identity === null) return null;
+  const stored = new Map<StoredEncoding['name'], Buffer>();
+  for (const encoding of STORED_ENCODINGS) {
+    const copy = await readIfPresent(file + encoding.suffix);
+    if (copy !== null) stored.set(encoding.name, copy);
+  }
+  const entry = { mtimeMs: info.mtimeMs, size: info.size, identity, stored };
+  loaded.set(file, entry);
+  return entry;
 }
 
 /**
@@ -65,27 +94,23 @@ export async function serveStatic(
 ): Promise<boolean> {
   const file = fileForPath(root, urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath);
   if (file === null) return false;
-  if (!(await isFile(file))) return false;
+  const entry = await loadFile(file);
+  if (entry === null) return false;
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
   const hashed = urlPath.startsWith('/assets/');
-  const present = await storedEncodings(file);
+  const present = new Set(entry.stored.keys());
   const encoding = chooseEncoding(request.headers['accept-encoding'], present);
-  const sent = encoding === null ? file : file + encoding.suffix;
+  const body =
+    encoding === null ? entry.identity : (entry.stored.get(encoding.name) ?? entry.identity);
   const headers: Record<string, string> = {
     'Content-Type': type,
-    'Content-Length': String((await stat(sent)).size),
+    'Content-Length': String(body.length),
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   };
   if (present.size > 0) headers.Vary = 'Accept-Encoding';
   if (encoding !== null) headers['Content-Encoding'] = encoding.name;
   response.writeHead(200, headers);
-  if (request.method === 'HEAD') {
-    response.end();
-    return true;
-  }
-  const stream = createReadStream(sent);
-  stream.on('error', () => response.destroy());
-  stream.pipe(response);
+  response.end(request.method === 'HEAD' ? undefined : body);
   return true;
 }

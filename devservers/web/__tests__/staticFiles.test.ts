@@ -114,6 +114,28 @@ describe('serveStatic', () => {
     expect(Number(response.headers.get('content-length'))).toBe(gzipSync(SCRIPT).length);
   });
 
+  it('sends a file changed or removed after it was first sent as it now is on disk', async () => {
+    const path = join(root, 'assets/changing-5e6f.js');
+    writeFileSync(path, 'first();\n');
+    const first = await fetch(`${base}/assets/changing-5e6f.js`);
+    expect(await first.text()).toBe('first();\n');
+
+    const later = 'a later build();\n'.repeat(50);
+    writeFileSync(path, later);
+    writeFileSync(`${path}.gz`, gzipSync(later));
+    const changed = await fetch(`${base}/assets/changing-5e6f.js`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(changed.headers.get('content-encoding')).toBe('gzip');
+    expect(await changed.text()).toBe(later);
+
+    rmSync(path);
+    rmSync(`${path}.gz`);
+    const removed = await fetch(`${base}/assets/changing-5e6f.js`);
+    expect(removed.status).toBe(404);
+    await removed.arrayBuffer();
+  });
+
   it('serves nothing outside the root', async () => {
     const response = await fetch(`${base}/assets/..%2F..%2Fetc%2Fpasswd`);
     expect(response.status).toBe(404);
