@@ -7,7 +7,7 @@
 // are medians. Falls short (exit 1) when the quiz battle's own page is slower than 1.1x the
 // bare page, loads more than 1.25x its compressed script, or holds more than 1.25x its heap
 // once loaded.
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEFAULT_WEB_ROOT } from '../../devservers/settings';
 import { buildWeb } from '../buildWeb';
@@ -30,30 +30,27 @@ const PAGE_USER = '1001';
 const HOST_USER = '1002';
 const BARS = { time: 1.1, script: 1.25, heap: 1.25 };
 /** The screens the quiz battle loads on demand, held back until the heap after load is read. */
-const ON_DEMAND_CHUNKS =
-  /\/assets\/(GameScreen|EndOfGameScreen|RankingScreen|CreateLobbyScreen)-[^/]*\.js$/;
+const ON_DEMAND_CHUNKS = ['GameScreen', 'EndOfGameScreen', 'RankingScreen', 'CreateLobbyScreen'];
 /** The screens and headers the planner and scan and translate load on demand, held back likewise. */
-const SUB_APP_ON_DEMAND_CHUNKS = new RegExp(
-  `/assets/(${[
-    'CreateLessons',
-    'CreateExamSchedule',
-    'CreateNameAndLearnStatus',
-    'CreateAddLearnSlots',
-    'LearnSlot',
-    'CadentorEdit',
-    'EditLessons',
-    'ScanScreen',
-    'PlaintextScreen',
-    'TranslationScreen',
-    'VocabularyScreen',
-    'ChooseCategoryLessonScreen',
-    'FinishedScreen',
-    'ScanHeaderArea',
-    'TranslationHeader',
-    'DictionaryHeader',
-    'VocabularyHeader',
-  ].join('|')})-[^/]*\\.js$`,
-);
+const SUB_APP_ON_DEMAND_CHUNKS = [
+  'CreateLessons',
+  'CreateExamSchedule',
+  'CreateNameAndLearnStatus',
+  'CreateAddLearnSlots',
+  'LearnSlot',
+  'CadentorEdit',
+  'EditLessons',
+  'ScanScreen',
+  'PlaintextScreen',
+  'TranslationScreen',
+  'VocabularyScreen',
+  'ChooseCategoryLessonScreen',
+  'FinishedScreen',
+  'ScanHeaderArea',
+  'TranslationHeader',
+  'DictionaryHeader',
+  'VocabularyHeader',
+];
 /** The longest the bench waits for the page to become idle. */
 const IDLE_LIMIT_MS = 2000;
 
@@ -159,23 +156,33 @@ async function pageIdle(page: Page): Promise<void> {
   );
 }
 
-/** Holds back the on-demand code's requests until `release` is called. */
-async function holdOnDemandCode(
-  context: BrowserContext,
-): Promise<{ release: () => Promise<void> }> {
-  const held: Route[] = [];
+/**
+ * Holds back the on-demand code's requests until `release` is called. The browser pauses only
+ * the requests that match these files (the debugging protocol's request patterns); a route
+ * of the browser driver would pause every request of the page on its way through the driver,
+ * which delays a page of many requests more than a page of one.
+ */
+async function holdOnDemandCode(page: Page): Promise<{ release: () => Promise<void> }> {
+  const session = await page.context().newCDPSession(page);
+  const held: string[] = [];
   let released = false;
-  const onDemand = (url: URL) =>
-    ON_DEMAND_CHUNKS.test(url.pathname) || SUB_APP_ON_DEMAND_CHUNKS.test(url.pathname);
-  await context.route(onDemand, async (route) => {
-    if (released) await route.continue();
-    else held.push(route);
+  const release = (requestId: string) =>
+    session.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
+  session.on('Fetch.requestPaused', (event) => {
+    if (released) void release(event.requestId);
+    else held.push(event.requestId);
+  });
+  await session.send('Fetch.enable', {
+    patterns: [...ON_DEMAND_CHUNKS, ...SUB_APP_ON_DEMAND_CHUNKS].map((name) => ({
+      urlPattern: `*/assets/${name}-*.js`,
+    })),
   });
   return {
     release: async () => {
       released = true;
-      await Promise.all(held.map((route) => route.continue()));
-      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await Promise.all(held.map(release));
+      await session.send('Fetch.disable').catch(() => undefined);
+      await session.detach().catch(() => undefined);
     },
   };
 }
@@ -225,8 +232,8 @@ async function measurePage(
 ): Promise<Run> {
   const context = await browser.newContext();
   if (cookie !== undefined) await context.addCookies([cookie]);
-  const hold = await holdOnDemandCode(context);
   const page = await context.newPage();
+  const hold = await holdOnDemandCode(page);
   await addProbe(page, watchFirstShown, selectors);
   await page.goto(url);
   const firstScreen = await waitShown(page, 'firstScreen');
@@ -257,8 +264,8 @@ async function measureSimulator(
   subApp?: string,
 ): Promise<Run & { pageScripts: Totals }> {
   const context = await browser.newContext();
-  const hold = await holdOnDemandCode(context);
   const page = await context.newPage();
+  const hold = await holdOnDemandCode(page);
   await addProbe(page, watchFirstShown, selectors);
   await page.goto(url);
   // Only the page's own world is used here, as in the bare page's run: a locator would load
