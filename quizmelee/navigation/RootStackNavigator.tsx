@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBattleStackNavigator } from './battleStackNavigator';
 
 import { EndOfGameHeader } from '../components/headers/EndOfGameHeader';
 import { GameHeader } from '../components/headers/GameHeader';
@@ -14,7 +14,7 @@ import { LobbyScreen } from './laterScreens';
 import { tabTitleKey } from './tabTitleKeys';
 import type { BattleStackParamList } from './types';
 
-const Stack = createStackNavigator<BattleStackParamList>();
+const Stack = createBattleStackNavigator<BattleStackParamList>();
 
 // A covered screen (the tab bar under the lobby, the lobby under the game) does not redraw.
 const Login = frozenWhenCovered(LoginScreen);
