@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { SUB_APP_NAMES } from '../../core/host/launchProperties';
 import type { BattleStore } from '../store/configureStore';
 import { uiKitTheme } from '../theme/GameTheme';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 
 export interface BattleProvidersProps {
   store: BattleStore;
@@ -18,7 +19,7 @@ export interface BattleProvidersProps {
 export function BattleProviders({ store, children }: BattleProvidersProps) {
   return (
     <GestureHandlerRootView style={styles.fill} testID={`${SUB_APP_NAMES.QUIZMELEE}-root`}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Provider store={store}>
           <PaperProvider theme={uiKitTheme}>{children}</PaperProvider>
         </Provider>
