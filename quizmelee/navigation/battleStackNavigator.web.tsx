@@ -27,9 +27,8 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** A scene that stands still: the browser's stack moves between screens without a transition. */
-const STILL = { current: new Animated.Value(1) } as const;
 const STILL_PROGRESS = {
-  current: STILL.current.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+  current: new Animated.Value(1).interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
 };
 const NO_HEADER_STYLES = Object.freeze({});
 
