@@ -64,7 +64,8 @@ function weeklyEndsBefore(first: number, deadline: number): number {
 /**
  * The minutes of learning that the plan's active slots schedule before its deadline: a
  * one-off slot counts once when it ends before the deadline; a weekly slot counts for each
- * week from this week's occurrence on that ends before the deadline.
+ * week from this week's occurrence on that ends before the deadline. Slot times off the whole
+ * minute (seconds or milliseconds from the server) give whole minutes in the end.
  */
 export function scheduledMinutes(
   plan: Pick<CadentorRecord, 'uuid' | 'deadline'>,
@@ -87,7 +88,7 @@ export function scheduledMinutes(
       total += length;
     }
   }
-  return total;
+  return Math.round(total);
 }
 
 const slotIndexes = new WeakMap<readonly LearnSlotEntry[], Map<string, LearnSlotEntry[]>>();

@@ -111,6 +111,12 @@ describe('scheduled minutes', () => {
       45,
     ],
     ['a one-off slot ahead, before the deadline, counts', [oneOff(at(12, 10), 45)], at(20, 12), 45],
+    [
+      'slot times off the whole minute count in whole minutes',
+      [oneOff(at(12, 10), 45.0001), weekly(at(5, 18), 19.9999)],
+      at(20, 12),
+      85,
+    ],
     ['a one-off slot across the deadline does not', [oneOff(at(20, 11, 30), 45)], at(20, 12), 0],
     ['a one-off slot ending on the deadline does not', [oneOff(at(20, 11, 15), 45)], at(20, 12), 0],
     // Slots that never count.
