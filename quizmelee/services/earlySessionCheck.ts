@@ -34,10 +34,11 @@ function ignore(): void {
  * Sends the session check as a page that opens on the sign-in screen starts, so that its
  * answers are on their way while the screen is first drawn. The anonymous check follows the
  * session's answer, as on the screen. The first sign-in screen to mount takes the answers
- * with `takeEarlySessionCheck`; a page sends them once.
+ * with `takeEarlySessionCheck`; a page sends them once. Resolves once every answer the check
+ * needs is in or a request has failed (never rejects), at once for a page that sent it before.
  */
-export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): void {
-  if (started) return;
+export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): Promise<void> {
+  if (started) return Promise.resolve();
   started = true;
   let anonymous: Promise<boolean> | undefined;
   const sessionUser = fetchSessionUser(urls).then((userID) => {
@@ -48,6 +49,7 @@ export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): void 
     return userID;
   });
   sessionUser.catch(ignore);
+  const answered = sessionUser.then(() => anonymous?.then(ignore, ignore), ignore);
   sentEarly = {
     urls,
     requests: {
@@ -55,6 +57,7 @@ export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): void 
       isAnonymous: () => anonymous ?? fetchIsAnonymousUser(urls),
     },
   };
+  return answered;
 }
 
 /**

@@ -131,4 +131,19 @@ describe('the session check sent as the page starts', () => {
     );
     expect(run.actions.at(-1)).toEqual(ActionCreators.setLoading(false));
   });
+
+  it.each([
+    ['a live session, once the anonymous check has answered', true, false, ['me', 'anonymous']],
+    ['no session, once the session check has answered', false, false, ['me']],
+    ['a session check without an answer, without rejecting', true, true, ['me']],
+  ])('tells the page when it is done: %s', async (_case, signedIn, dropped, expected) => {
+    if (signedIn) rest.jar.setCookie(guest.session);
+    if (dropped) rest.server.controls.fail({ call: 'me', mode: 'drop' });
+    const page = freshPage();
+    await page.sendSessionCheckEarly(rest.urls);
+    expect(calls()).toEqual(expected);
+    // A page that sent it before is done at once and sends nothing more.
+    await page.sendSessionCheckEarly(rest.urls);
+    expect(calls()).toEqual(expected);
+  });
 });
