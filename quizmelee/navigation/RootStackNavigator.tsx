@@ -1,4 +1,5 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createBattleStackNavigator } from './battleStackNavigator';
 
 import { EndOfGameHeader } from '../components/headers/EndOfGameHeader';
@@ -22,6 +23,16 @@ const TabBar = frozenWhenCovered(BottomTabNavigator);
 const Lobby = frozenWhenCovered(LobbyScreen);
 const Game = frozenWhenCovered(GameScreen);
 const Result = frozenWhenCovered(EndOfGameScreen);
+
+/**
+ * The stack of a start that signed in before the first drawing: the tab bar over the
+ * sign-in screen, as a sign-in on that screen leaves it. The sign-in screen, covered, is not
+ * drawn until a logout goes back to it.
+ */
+export const SIGNED_IN_AT_START: InitialState = {
+  index: 1,
+  routes: [{ name: 'Login' }, { name: 'TabBar' }],
+};
 
 export interface RootStackNavigatorProps {
   /** True when the sub-app shows its own sign-in: the stack opens on "Login". */

@@ -23,8 +23,17 @@ interface SentEarly {
   requests: SessionCheckRequests;
 }
 
+/** A live session the early check found, with every answer in. */
+export interface EarlySignIn {
+  readonly userID: string;
+  readonly isAnonymous: boolean;
+}
+
 let sentEarly: SentEarly | undefined;
+let signedIn: (EarlySignIn & { urls: EndpointUrls }) | undefined;
 let started = false;
+/** The page signed in with the early check, and no sign-in screen has mounted since. */
+let screenSkipped = false;
 
 function ignore(): void {
   // The sign-in screen that takes the answer handles its failure.
@@ -34,7 +43,8 @@ function ignore(): void {
  * Sends the session check as a page that opens on the sign-in screen starts, so that its
  * answers are on their way while the screen is first drawn. The anonymous check follows the
  * session's answer, as on the screen. The first sign-in screen to mount takes the answers
- * with `takeEarlySessionCheck`; a page sends them once. Resolves once every answer the check
+ * with `takeEarlySessionCheck`, or the page its live session with `takeEarlySignIn`; a page
+ * sends them once. Resolves once every answer the check
  * needs is in or a request has failed (never rejects), at once for a page that sent it before.
  */
 export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): Promise<void> {
@@ -49,7 +59,12 @@ export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): Promi
     return userID;
   });
   sessionUser.catch(ignore);
-  const answered = sessionUser.then(() => anonymous?.then(ignore, ignore), ignore);
+  const answered = sessionUser.then((userID) => {
+    if (userID === null || anonymous === undefined) return undefined;
+    return anonymous.then((isAnonymous) => {
+      signedIn = { urls, userID, isAnonymous };
+    }, ignore);
+  }, ignore);
   sentEarly = {
     urls,
     requests: {
@@ -67,5 +82,33 @@ export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): Promi
 export function takeEarlySessionCheck(urls: EndpointUrls): SessionCheckRequests | undefined {
   const taken = sentEarly;
   sentEarly = undefined;
+  signedIn = undefined;
   return taken !== undefined && taken.urls === urls ? taken.requests : undefined;
+}
+
+/**
+ * The live session the early check found, once, when every answer is in and no sign-in
+ * screen took the check, for the same server addresses: the page then signs in before it first
+ * draws. Taking it takes the check too, so that a later sign-in screen asks again. Undefined
+ * while an answer is out, without a live session, or after a failure.
+ */
+export function takeEarlySignIn(urls: EndpointUrls): EarlySignIn | undefined {
+  const found = signedIn;
+  if (found === undefined || sentEarly === undefined || found.urls !== urls) return undefined;
+  sentEarly = undefined;
+  signedIn = undefined;
+  screenSkipped = true;
+  return { userID: found.userID, isAnonymous: found.isAnonymous };
+}
+
+/**
+ * True once, for the first sign-in screen to mount after the page signed in with
+ * `takeEarlySignIn`: that check was the screen's, so the screen (drawn only when a logout goes
+ * back to it) shows its form without checking again, as a screen that had checked at the start
+ * would.
+ */
+export function takeSkippedSessionCheck(): boolean {
+  const skipped = screenSkipped;
+  screenSkipped = false;
+  return skipped;
 }

@@ -70,6 +70,7 @@ interface Run {
 }
 
 interface SignInSteps {
+  /** NaN when the page signed in before it first drew, so that the sign-in screen never showed. */
   screen: number;
   sessionSent: number;
   sessionAnswered: number;
@@ -95,9 +96,9 @@ async function signInSteps(page: Page): Promise<SignInSteps | undefined> {
   const screen = (await marks(page)).shown.signIn;
   const session = calls.find((call) => call.path.endsWith(SIGN_IN_CALLS.session));
   const anonymous = calls.find((call) => call.path.endsWith(SIGN_IN_CALLS.anonymous));
-  if (screen === undefined || session === undefined || anonymous === undefined) return undefined;
+  if (session === undefined || anonymous === undefined) return undefined;
   return {
-    screen,
+    screen: screen ?? Number.NaN,
     sessionSent: session.sent,
     sessionAnswered: session.answered,
     anonymousSent: anonymous.sent,
@@ -119,8 +120,9 @@ function totals(files: LoadedFile[]): Totals {
   };
 }
 
+/** The median of the runs that have the figure (NaN marks a run without it). */
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
@@ -355,7 +357,7 @@ function describe(label: string, figures: Summary): void {
   const steps = figures.signIn;
   if (steps !== undefined) {
     console.info(
-      `  sign-in screen drawn ${steps.screen.toFixed(0)} ms; session check sent ${steps.sessionSent.toFixed(0)}, answered ${steps.sessionAnswered.toFixed(0)}; anonymous check sent ${steps.anonymousSent.toFixed(0)}, answered ${steps.anonymousAnswered.toFixed(0)}`,
+      `  ${Number.isNaN(steps.screen) ? 'sign-in screen not drawn' : `sign-in screen drawn ${steps.screen.toFixed(0)} ms`}; session check sent ${steps.sessionSent.toFixed(0)}, answered ${steps.sessionAnswered.toFixed(0)}; anonymous check sent ${steps.anonymousSent.toFixed(0)}, answered ${steps.anonymousAnswered.toFixed(0)}`,
     );
   }
   console.info(

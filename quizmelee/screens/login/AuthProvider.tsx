@@ -5,7 +5,7 @@ import { ENDPOINT_URLS } from '../../services/endpointUrls';
 import type { EndpointUrls } from '../../services/endpointUrls';
 import { initializeLogin as initializeLoginSteps } from '../../services/initializeLogin';
 import type { SignInSteps } from '../../services/initializeLogin';
-import { takeEarlySessionCheck } from '../../services/earlySessionCheck';
+import { takeEarlySessionCheck, takeSkippedSessionCheck } from '../../services/earlySessionCheck';
 import { runSessionCheck } from '../../services/runSessionCheck';
 import { NO_CONNECTION_KEY } from '../../services/sessionCheckFailure';
 import { signInWithEmail as signInWithEmailSteps } from '../../services/signInWithEmail';
@@ -24,7 +24,8 @@ export interface AuthProviderProps {
 /**
  * The sign-in screen's values. When it mounts it asks the REST server whether the device
  * already holds a live session, and signs the user in at once if so; the first one on a page
- * that sent that check as it started takes its answers instead of asking again.
+ * that sent that check as it started takes its answers instead of asking again, and the first
+ * one after the page signed in with that check does not ask.
  */
 export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderProps) {
   const dispatch = useBattleDispatch();
@@ -35,6 +36,7 @@ export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderPro
   const mountSteps = useRef(steps);
 
   useEffect(() => {
+    if (takeSkippedSessionCheck()) return;
     runSessionCheck(mountSteps.current, {
       loggedInRedirect: takeLoggedInRedirect(),
       urls: mountUrls.current,

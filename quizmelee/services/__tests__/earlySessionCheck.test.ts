@@ -146,4 +146,48 @@ describe('the session check sent as the page starts', () => {
     await page.sendSessionCheckEarly(rest.urls);
     expect(calls()).toEqual(expected);
   });
+
+  describe('signing in with it before the first drawing', () => {
+    it('gives the live session once its answers are in, takes the check, and lets the next sign-in screen skip its own', async () => {
+      rest.jar.setCookie(guest.session);
+      const page = freshPage();
+      const done = page.sendSessionCheckEarly(rest.urls);
+      // Before the answers are in there is nothing to sign in with.
+      expect(page.takeEarlySignIn(rest.urls)).toBeUndefined();
+      await done;
+      expect(page.takeEarlySignIn({ ...rest.urls })).toBeUndefined();
+      expect(page.takeEarlySignIn(rest.urls)).toEqual({ userID: guest.userID, isAnonymous: true });
+      expect(page.takeEarlySignIn(rest.urls)).toBeUndefined();
+      expect(page.takeEarlySessionCheck(rest.urls)).toBeUndefined();
+      expect(page.takeSkippedSessionCheck()).toBe(true);
+      expect(page.takeSkippedSessionCheck()).toBe(false);
+      expect(calls()).toEqual(['me', 'anonymous']);
+    });
+
+    it.each([
+      ['without a session', false, false],
+      ['after a session check without an answer', true, true],
+    ])(
+      'gives nothing %s, and leaves the check to the sign-in screen',
+      async (_case, signedIn, dropped) => {
+        if (signedIn) rest.jar.setCookie(guest.session);
+        if (dropped) rest.server.controls.fail({ call: 'me', mode: 'drop' });
+        const page = freshPage();
+        await page.sendSessionCheckEarly(rest.urls);
+        expect(page.takeEarlySignIn(rest.urls)).toBeUndefined();
+        expect(page.takeSkippedSessionCheck()).toBe(false);
+        expect(page.takeEarlySessionCheck(rest.urls)).toBeDefined();
+      },
+    );
+
+    it('gives nothing once a sign-in screen has taken the check', async () => {
+      rest.jar.setCookie(guest.session);
+      const page = freshPage();
+      const done = page.sendSessionCheckEarly(rest.urls);
+      expect(page.takeEarlySessionCheck(rest.urls)).toBeDefined();
+      await done;
+      expect(page.takeEarlySignIn(rest.urls)).toBeUndefined();
+      expect(page.takeSkippedSessionCheck()).toBe(false);
+    });
+  });
 });
