@@ -13,7 +13,9 @@ import { addProbe, recordCommits } from './support/pageProbes';
 import type { RenderedComponent } from './support/pageProbes';
 
 const PLAYERS = 20;
-const MASTER = { userID: '1001', nickname: 'anna' };
+const PAGE_USER = { userID: '1001', nickname: 'anna' };
+/** The battle master (a seeded user whose library holds the lesson), on a socket of the bench's own. */
+const HOST = { userID: '1002', nickname: 'ben' };
 const QUIET_MS = 600;
 /** Components of the screens a game covers. */
 const COVERED = ['LobbyScreen', 'LobbyHeader', 'BottomTabNavigator', 'TabBarHeader'];
@@ -70,14 +72,16 @@ const server = await (async () => {
 })();
 const { controls } = server.game;
 controls.setTimings({ countdownMs: 300, nextCountdownMs: 300, cardTimeMs: 600_000 });
-controls.setPlayer(MASTER.userID, MASTER.nickname);
+controls.setPlayer(PAGE_USER.userID, PAGE_USER.nickname);
 const bots: SocketPlayer[] = [];
 const browser = await launchChromium();
 let failed = false;
 try {
-  // The master opens a private battle and hangs up; the page's session goes back into it.
-  const master = await SocketPlayer.connect(server.url, MASTER.userID);
-  master.send(
+  // A host opens a private battle and the others join it over sockets of their own; the
+  // page's user joins last, by typing the battle ID as a learner does.
+  controls.setPlayer(HOST.userID, HOST.nickname);
+  const host = await SocketPlayer.connect(server.url, HOST.userID);
+  host.send(
     'OPEN',
     JSON.stringify({
       gameLobby: {
@@ -87,14 +91,14 @@ try {
         visible: false,
         cardCount: 3,
         originalLessonId: 501,
-        nicknameToStatus: { [MASTER.nickname]: {} },
+        nicknameToStatus: { [HOST.nickname]: {} },
       },
     }),
   );
-  const joined = await master.waitFor('JOIN');
+  const joined = await host.waitFor('JOIN');
   const battleId = (JSON.parse(joined.payload ?? '{}') as LobbyRecord).gameLobby.id;
-  master.close();
-  for (let i = 1; i < PLAYERS; i += 1) {
+  bots.push(host);
+  for (let i = 1; i < PLAYERS - 1; i += 1) {
     const userID = `bench-${i}`;
     controls.setPlayer(userID, nick(i));
     const bot = await SocketPlayer.connect(server.url, userID);
@@ -102,13 +106,16 @@ try {
     await bot.waitFor('JOIN');
     bots.push(bot);
   }
-
   const context = await browser.newContext();
-  await context.addCookies([sessionCookieOf(MASTER.userID, server.url)]);
+  await context.addCookies([sessionCookieOf(PAGE_USER.userID, server.url)]);
   const page = await context.newPage();
   await addProbe(page, recordCommits, null);
   await page.goto(`${server.url}quizmelee/`);
+  const field = page.getByTestId('battle-id-input');
+  await field.fill(battleId);
+  await field.press('Enter');
   await page.getByTestId(`lobby-player-${PLAYERS - 1}`).waitFor({ timeout: 30_000 });
+  await page.getByTestId('spinner-modal').waitFor({ state: 'detached', timeout: 30_000 });
 
   const lobbyRecord = (): LobbyRecord => {
     const record = controls.lobbies().find((lobby) => lobby.gameLobby.id === battleId);
@@ -121,7 +128,10 @@ try {
     return status;
   };
   const sendStatus = async (status: PlayerStatus): Promise<void> => {
-    controls.sendFrame({ subject: 'USER_STATUS', payload: JSON.stringify(status) }, MASTER.userID);
+    controls.sendFrame(
+      { subject: 'USER_STATUS', payload: JSON.stringify(status) },
+      PAGE_USER.userID,
+    );
   };
 
   // One player turns ready in the lobby.
@@ -138,8 +148,8 @@ try {
   );
   if (beyond.length > 0) failed = true;
 
-  // The master starts; the game covers the lobby.
-  await page.getByTestId('lobby-screen-start-game-button').click();
+  // The host starts; the game covers the lobby.
+  host.send('START', '');
   // The card is open (the check-in button pulses) once its countdown has run.
   await page.getByTestId('game-next-button-pulse').waitFor({ timeout: 30_000 });
   await settle(page);
@@ -173,7 +183,7 @@ try {
           timeToAnswer: 900,
         }),
       },
-      MASTER.userID,
+      PAGE_USER.userID,
     );
   });
   const tag = tagFrames.flat();
