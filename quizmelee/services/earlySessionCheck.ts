@@ -32,8 +32,6 @@ export interface EarlySignIn {
 let sentEarly: SentEarly | undefined;
 let signedIn: (EarlySignIn & { urls: EndpointUrls }) | undefined;
 let started = false;
-/** The page signed in with the early check, and no sign-in screen has mounted since. */
-let screenSkipped = false;
 
 function ignore(): void {
   // The sign-in screen that takes the answer handles its failure.
@@ -97,18 +95,5 @@ export function takeEarlySignIn(urls: EndpointUrls): EarlySignIn | undefined {
   if (found === undefined || sentEarly === undefined || found.urls !== urls) return undefined;
   sentEarly = undefined;
   signedIn = undefined;
-  screenSkipped = true;
   return { userID: found.userID, isAnonymous: found.isAnonymous };
-}
-
-/**
- * True once, for the first sign-in screen to mount after the page signed in with
- * `takeEarlySignIn`: that check was the screen's, so the screen (drawn only when a logout goes
- * back to it) shows its form without checking again, as a screen that had checked at the start
- * would.
- */
-export function takeSkippedSessionCheck(): boolean {
-  const skipped = screenSkipped;
-  screenSkipped = false;
-  return skipped;
 }

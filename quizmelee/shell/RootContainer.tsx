@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { setI18nConfig, subscribeToLanguageChanges } from '../i18n';
 import { RootStackNavigator, SIGNED_IN_AT_START } from '../navigation/RootStackNavigator';
 import { takeLoggedInRedirect } from '../screens/login/loggedInRedirect';
+import { SessionCheckedAtStart } from '../screens/login/SessionCheckedAtStart';
 import { takeEarlySignIn } from '../services/earlySessionCheck';
 import { ENDPOINT_URLS } from '../services/endpointUrls';
 import { initializeLogin } from '../services/initializeLogin';
@@ -85,12 +86,14 @@ export function RootContainer(props: RootContainerProps) {
   // A new REST root redraws this container, not the navigator under it.
   return useMemo(
     () => (
-      <NavigationContainer
-        documentTitle={NO_DOCUMENT_TITLE}
-        initialState={earlySignIn === undefined ? undefined : SIGNED_IN_AT_START}
-      >
-        <RootStackNavigator hasLogin={launch.hasLogin} />
-      </NavigationContainer>
+      <SessionCheckedAtStart.Provider value={earlySignIn !== undefined}>
+        <NavigationContainer
+          documentTitle={NO_DOCUMENT_TITLE}
+          initialState={earlySignIn === undefined ? undefined : SIGNED_IN_AT_START}
+        >
+          <RootStackNavigator hasLogin={launch.hasLogin} />
+        </NavigationContainer>
+      </SessionCheckedAtStart.Provider>
     ),
     [launch.hasLogin, earlySignIn],
   );

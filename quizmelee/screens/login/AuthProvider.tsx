@@ -1,11 +1,19 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { log } from '../../../core/log/logger';
 import { ENDPOINT_URLS } from '../../services/endpointUrls';
 import type { EndpointUrls } from '../../services/endpointUrls';
 import { initializeLogin as initializeLoginSteps } from '../../services/initializeLogin';
 import type { SignInSteps } from '../../services/initializeLogin';
-import { takeEarlySessionCheck, takeSkippedSessionCheck } from '../../services/earlySessionCheck';
+import { takeEarlySessionCheck } from '../../services/earlySessionCheck';
 import { runSessionCheck } from '../../services/runSessionCheck';
 import { NO_CONNECTION_KEY } from '../../services/sessionCheckFailure';
 import { signInWithEmail as signInWithEmailSteps } from '../../services/signInWithEmail';
@@ -14,6 +22,7 @@ import { useBattleDispatch } from '../../store/battleStoreHooks';
 import { AuthContext } from './AuthContext';
 import type { AuthContextValue } from './AuthContext';
 import { takeLoggedInRedirect } from './loggedInRedirect';
+import { SessionCheckedAtStart } from './SessionCheckedAtStart';
 
 export interface AuthProviderProps {
   children?: ReactNode;
@@ -24,8 +33,8 @@ export interface AuthProviderProps {
 /**
  * The sign-in screen's values. When it mounts it asks the REST server whether the device
  * already holds a live session, and signs the user in at once if so; the first one on a page
- * that sent that check as it started takes its answers instead of asking again, and the first
- * one after the page signed in with that check does not ask.
+ * that sent that check as it started takes its answers instead of asking again, and one under
+ * a start that signed in with that check does not ask (`SessionCheckedAtStart`).
  */
 export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderProps) {
   const dispatch = useBattleDispatch();
@@ -34,9 +43,10 @@ export function AuthProvider({ children, urls = ENDPOINT_URLS }: AuthProviderPro
   // The addresses of the first drawing serve the session check of this mount.
   const mountUrls = useRef(urls);
   const mountSteps = useRef(steps);
+  const checkedAtStart = useRef(useContext(SessionCheckedAtStart));
 
   useEffect(() => {
-    if (takeSkippedSessionCheck()) return;
+    if (checkedAtStart.current) return;
     runSessionCheck(mountSteps.current, {
       loggedInRedirect: takeLoggedInRedirect(),
       urls: mountUrls.current,

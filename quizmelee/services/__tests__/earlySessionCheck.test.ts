@@ -148,7 +148,7 @@ describe('the session check sent as the page starts', () => {
   });
 
   describe('signing in with it before the first drawing', () => {
-    it('gives the live session once its answers are in, takes the check, and lets the next sign-in screen skip its own', async () => {
+    it('gives the live session once its answers are in, and takes the check', async () => {
       rest.jar.setCookie(guest.session);
       const page = freshPage();
       const done = page.sendSessionCheckEarly(rest.urls);
@@ -159,8 +159,6 @@ describe('the session check sent as the page starts', () => {
       expect(page.takeEarlySignIn(rest.urls)).toEqual({ userID: guest.userID, isAnonymous: true });
       expect(page.takeEarlySignIn(rest.urls)).toBeUndefined();
       expect(page.takeEarlySessionCheck(rest.urls)).toBeUndefined();
-      expect(page.takeSkippedSessionCheck()).toBe(true);
-      expect(page.takeSkippedSessionCheck()).toBe(false);
       expect(calls()).toEqual(['me', 'anonymous']);
     });
 
@@ -175,7 +173,6 @@ describe('the session check sent as the page starts', () => {
         const page = freshPage();
         await page.sendSessionCheckEarly(rest.urls);
         expect(page.takeEarlySignIn(rest.urls)).toBeUndefined();
-        expect(page.takeSkippedSessionCheck()).toBe(false);
         expect(page.takeEarlySessionCheck(rest.urls)).toBeDefined();
       },
     );
@@ -187,7 +184,6 @@ describe('the session check sent as the page starts', () => {
       expect(page.takeEarlySessionCheck(rest.urls)).toBeDefined();
       await done;
       expect(page.takeEarlySignIn(rest.urls)).toBeUndefined();
-      expect(page.takeSkippedSessionCheck()).toBe(false);
     });
   });
 });
