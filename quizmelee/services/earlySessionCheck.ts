@@ -42,8 +42,8 @@ function ignore(): void {
  * answers are on their way while the screen is first drawn. The anonymous check follows the
  * session's answer, as on the screen. The first sign-in screen to mount takes the answers
  * with `takeEarlySessionCheck`, or the page its live session with `takeEarlySignIn`; a page
- * sends them once. Resolves once every answer the check
- * needs is in or a request has failed (never rejects), at once for a page that sent it before.
+ * sends them once. Resolves once every answer the check needs is in or a request has failed
+ * (never rejects); at once for a page that sent it before.
  */
 export function sendSessionCheckEarly(urls: EndpointUrls = ENDPOINT_URLS): Promise<void> {
   if (started) return Promise.resolve();
@@ -87,8 +87,8 @@ export function takeEarlySessionCheck(urls: EndpointUrls): SessionCheckRequests 
 /**
  * The live session the early check found, once, when every answer is in and no sign-in
  * screen took the check, for the same server addresses: the page then signs in before it first
- * draws. Taking it takes the check too, so that a later sign-in screen asks again. Undefined
- * while an answer is out, without a live session, or after a failure.
+ * draws. Taking it takes the check too, so that no sign-in screen takes its answers later.
+ * Undefined while an answer is out, without a live session, or after a failure.
  */
 export function takeEarlySignIn(urls: EndpointUrls): EarlySignIn | undefined {
   const found = signedIn;
