@@ -1,6 +1,6 @@
 import type * as LanguageHelpers from '../languageHelpers';
 import type * as SupportedLanguages from '../supportedLanguages';
-import * as mockDeviceLocales from '../../testSupport/fakeDeviceLocales';
+import * as mockDeviceLocales from '../../../core/testSupport/deviceLocales';
 
 // One device for the whole file, also for the modules each test loads afresh.
 jest.mock('react-native-localize', () => mockDeviceLocales);

@@ -2,7 +2,7 @@ import type * as ReactNative from 'react-native';
 
 import type * as LanguageRecords from '../languageRecords';
 import type * as OcrI18n from '../ocrI18n';
-import * as mockDeviceLocales from '../../testSupport/fakeDeviceLocales';
+import * as mockDeviceLocales from '../../../core/testSupport/deviceLocales';
 
 // One device for the whole file, also for the modules each test loads afresh.
 jest.mock('react-native-localize', () => mockDeviceLocales);
