@@ -8,6 +8,7 @@ import {
   SEEDED,
   seededWord,
 } from './support/ocrSeededPage';
+import { changeRowTarget } from './support/ocrVocabularyList';
 import { hostCalls, startSubApp } from './support/simulator';
 import { expect, test } from './support/test';
 
@@ -368,11 +369,7 @@ test.describe('from a photo to the library', () => {
 
     await headerButton(page, 'counter').click();
     await expect(page.getByTestId('ocr-vocabulary-row-0')).toBeVisible();
-    await page.getByTestId('ocr-vocabulary-row-0-target').click();
-    const input = page.getByTestId('ocr-vocabulary-row-0-input');
-    await input.fill('garden');
-    await input.press('Enter');
-    await expect(page.getByTestId('ocr-vocabulary-row-0')).toContainText('garden');
+    await changeRowTarget(page, 0, 'garden');
     await shot('card-edited');
 
     await page.getByTestId('ocr-save-vocabulary-button').click();

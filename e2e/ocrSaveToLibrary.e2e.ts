@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chooseOcrFailure } from './support/ocrHost';
+import { changeRowTarget } from './support/ocrVocabularyList';
 import { hostCalls, startSubApp } from './support/simulator';
 import { expect, test } from './support/test';
 
@@ -56,11 +57,7 @@ test.describe('the vocabulary list goes into the library', () => {
 
     await page.getByTestId('ocr-translation-counter').click();
     await expect(page.getByTestId('ocr-vocabulary-row-1')).toBeVisible();
-    await page.getByTestId('ocr-vocabulary-row-1-target').click();
-    const input = page.getByTestId('ocr-vocabulary-row-1-input');
-    await input.fill('building, house');
-    await input.press('Enter');
-    await expect(page.getByTestId('ocr-vocabulary-row-1')).toContainText('building, house');
+    await changeRowTarget(page, 1, 'building, house');
     await shot('ocr-vocabulary-list-edited');
 
     await page.getByTestId('ocr-save-vocabulary-button').click();
